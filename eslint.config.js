@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
   {
-    files: ['src/model/**', 'src/methods/**', 'src/i18n/**', 'src/common/**', 'src/time/**/*.ts'],
+    files: ['src/model/**', 'src/methods/**', 'src/i18n/**', 'src/common/**', 'src/data/**', 'src/time/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: uiModules.map((group) => ({ group: [group], message: 'domain code runs in plain Node' })) }],
     },

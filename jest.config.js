@@ -1,6 +1,6 @@
 // Domain code (model, methods, time, i18n, common) runs in plain Node; everything that renders runs under jest-expo.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const domainDirs = '{model,methods,time,i18n,common}';
+const domainDirs = '{model,methods,time,i18n,common,data}';
 
 module.exports = {
   testTimeout: 30000,

@@ -1,12 +1,16 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
 // Every icon of the application goes through here, so a family can be swapped in one place.
 const FAMILIES = {
+  Entypo,
   FontAwesome,
+  FontAwesome5,
   Feather,
   MaterialCommunityIcons,
 } as const;
@@ -20,15 +24,18 @@ export type IconProps<F extends IconFamily> = {
   name: IconName<F>;
   size?: number;
   color?: ColorValue;
+  /** The solid style of a family that has several (FontAwesome5). */
+  solid?: boolean;
   testID?: string;
 };
 
-export function Icon<F extends IconFamily>({ family, name, size = 20, color, testID }: IconProps<F>) {
+export function Icon<F extends IconFamily>({ family, name, size = 20, color, solid, testID }: IconProps<F>) {
   const Glyph = FAMILIES[family] as unknown as ComponentType<{
     name: string;
     size: number;
     color?: ColorValue;
+    solid?: boolean;
     testID?: string;
   }>;
-  return <Glyph name={name as string} size={size} color={color} testID={testID} />;
+  return <Glyph name={name as string} size={size} color={color} testID={testID} {...(solid ? { solid } : {})} />;
 }

@@ -1,0 +1,3 @@
+import type { MonographTable } from '@/data/monographs/types';
+
+export const LI_MONOGRAPHS: MonographTable = {};

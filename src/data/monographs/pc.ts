@@ -1,0 +1,3 @@
+import type { MonographTable } from '@/data/monographs/types';
+
+export const PC_MONOGRAPHS: MonographTable = {};

@@ -1,0 +1,3 @@
+import type { MonographTable } from '@/data/monographs/types';
+
+export const SI_MONOGRAPHS: MonographTable = {};

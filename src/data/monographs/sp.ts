@@ -1,0 +1,3 @@
+import type { MonographTable } from '@/data/monographs/types';
+
+export const SP_MONOGRAPHS: MonographTable = {};

@@ -4,7 +4,10 @@ export type { ShareContent } from '@/platform/links';
 
 /** One thing the application handed to the browser, kept so that browser tests can read it. */
 export type OutboxEntry =
-  { kind: 'open'; url: string } | { kind: 'refused'; url: string } | ({ kind: 'share' } & ShareContent);
+  | { kind: 'open'; url: string }
+  | { kind: 'refused'; url: string }
+  | ({ kind: 'share' } & ShareContent)
+  | { kind: 'shareMessage'; message: string };
 
 declare global {
   interface Window {
@@ -39,6 +42,13 @@ export async function shareText(content: ShareContent): Promise<void> {
   post({ kind: 'share', ...content });
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     await navigator.share({ title: content.title, text: content.message });
+  }
+}
+
+export async function shareMessage(message: string): Promise<void> {
+  post({ kind: 'shareMessage', message });
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    await navigator.share({ text: message });
   }
 }
 

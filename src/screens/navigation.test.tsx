@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Icon } from '@/components/Icon';
 import { setStorageBackend, useCurrentLanguageStore } from '@/stores';
@@ -28,7 +28,7 @@ describe('route tree', () => {
   });
 
   it.each([
-    ['PointListTab', '/PointListTab/pointList', 'placeholder-pointList'],
+    ['PointListTab', '/PointListTab/pointList', 'point-list'],
     ['MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'placeholder-meridianDiagram'],
     ['Settings', '/Settings/settingsTab', 'settings-tab'],
     ['PointsByTimeTab', '/PointsByTimeTab/pointsByTime', 'pointsByTime-screen'],
@@ -104,47 +104,48 @@ describe('route tree', () => {
   });
 });
 
-describe('placeholder screen', () => {
+describe('point routes opened with parameters of any form', () => {
   it.each([
-    [
-      'a numeric point number',
-      '/PointsByTimeTab/pointScreen?pointMeridianCode=LU&pointNumber=9',
-      { pointMeridianCode: 'LU', pointNumber: '9' },
-    ],
-    ['a missing point number', '/PointListTab/pointScreen?pointMeridianCode=LU', { pointMeridianCode: 'LU' }],
-    [
-      'an empty point number',
-      '/SearchTab/pointScreen?pointMeridianCode=LU&pointNumber=',
-      { pointMeridianCode: 'LU', pointNumber: '' },
-    ],
-    [
-      'a non-numeric point number',
-      '/PointsByTimeTab/calendarScreen?pointMeridianCode=ZZ&pointNumber=abc',
-      { pointMeridianCode: 'ZZ', pointNumber: 'abc' },
-    ],
-    [
-      'an inherited property name as code',
-      '/PointListTab/meridianDetail?meridianCode=constructor',
-      { meridianCode: 'constructor' },
-    ],
-    [
-      'extra parameters',
-      '/MeridiansDiagramTab/meridianDetail?meridianCode=LU&__proto__=x&toString=1',
-      { meridianCode: 'LU', toString: '1' },
-    ],
-  ])('shows the parameters it is given, with %s, without crashing', async (_case, url, params) => {
+    ['/PointsByTimeTab/pointScreen?pointMeridianCode=LU&pointNumber=9', 'point-screen'],
+    ['/PointListTab/pointScreen?pointMeridianCode=ST&pointNumber=036', 'point-screen'],
+    ['/SearchTab/pointScreen?pointMeridianCode=CV&pointNumber=4', 'point-screen-empty'],
+    ['/MeridiansDiagramTab/calendarScreen?pointMeridianCode=KI&pointNumber=1&language=fr', 'calendar-screen'],
+  ])('%s shows its point', async (url, testID) => {
     await openApp(url);
-    for (const [name, value] of Object.entries(params)) {
-      expect(within(screen.getByTestId(`param-${name}`)).getByText(name)).toBeTruthy();
-      if (value !== '') expect(within(screen.getByTestId(`param-${name}`)).getByText(value)).toBeTruthy();
-    }
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it.each([
-    ['/Settings/fiveShuReference', 'Five-Shu Points'],
-    ['/PointListTab/meridianDetail?meridianCode=LU', 'Meridian'],
-  ])('titles %s in the current language', async (url, title) => {
-    await openApp(url);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    ['a missing number', '/PointListTab/pointScreen?pointMeridianCode=LU', '/PointListTab/pointList'],
+    ['an empty number', '/SearchTab/pointScreen?pointMeridianCode=LU&pointNumber=', '/SearchTab/search'],
+    [
+      'a number of letters',
+      '/PointsByTimeTab/calendarScreen?pointMeridianCode=ZZ&pointNumber=abc',
+      '/PointsByTimeTab/pointsByTime',
+    ],
+    [
+      'a negative number',
+      '/PointListTab/pointScreen?pointMeridianCode=LU&pointNumber=-5',
+      '/PointListTab/pointList',
+    ],
+    [
+      'an inherited name as code',
+      '/PointListTab/calendarScreen?pointMeridianCode=constructor&pointNumber=1',
+      '/PointListTab/pointList',
+    ],
+    [
+      'a code in lower case',
+      '/PointListTab/pointScreen?pointMeridianCode=lu&pointNumber=9',
+      '/PointListTab/pointList',
+    ],
+    [
+      'a huge number',
+      '/PointListTab/pointScreen?pointMeridianCode=LU&pointNumber=99999999999999999999',
+      '/PointListTab/pointList',
+    ],
+    ['no parameters', '/PointListTab/calendarScreen', '/PointListTab/pointList'],
+  ])('goes back once from a point screen given %s', async (_case, url, back) => {
+    const app = await openApp(url);
+    await waitFor(() => expect(app.getPathname()).toBe(back));
   });
 });

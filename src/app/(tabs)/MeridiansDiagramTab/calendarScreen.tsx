@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { CalendarScreen as default } from '@/screens/calendar-screen';

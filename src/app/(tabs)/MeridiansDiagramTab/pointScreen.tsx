@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { PointScreen as default } from '@/screens/point-screen';

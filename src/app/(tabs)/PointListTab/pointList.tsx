@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { PointsListScreen as default } from '@/screens/point-list';

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/common';
+import { translate } from '@/i18n';
+import type { LanguageCode } from '@/i18n/types';
+import { openingMethods, type MonthOpenings } from '@/methods';
+
+type Props = {
+  combinedResults: MonthOpenings;
+  language: LanguageCode | null;
+  onMethodClicked: (identifier: string) => void;
+};
+
+/** How many openings a method gives; a method the answer lacks counts none. */
+export function openingCount(results: MonthOpenings, identifier: string): number {
+  return Object.hasOwn(results, identifier) ? results[identifier].length : 0;
+}
+
+/** One row per method of the method list, with the number of its openings in the month. */
+export const MethodsListView = memo(function MethodsListView({
+  combinedResults,
+  language,
+  onMethodClicked,
+}: Props) {
+  const theme = useTheme();
+  return (
+    <FlatList
+      data={openingMethods}
+      keyExtractor={(method, index) => `${method.identifier}-${index}`}
+      renderItem={({ item: method, index }) => {
+        const name = translate(method.names, language) ?? method.identifier;
+        const count = openingCount(combinedResults, method.identifier);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${name}: ${count}`}
+            testID={`calendar-method-${method.identifier}`}
+            onPress={() => onMethodClicked(method.identifier)}
+            style={({ pressed }) => [
+              styles.row,
+              { backgroundColor: index % 2 === 0 ? theme.surfaceAlt : theme.card },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
+            <Text
+              style={[styles.count, { color: theme.text }]}
+              testID={`calendar-count-${method.identifier}`}
+            >
+              {count}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },
+  name: { fontSize: 17 },
+  count: { fontSize: 17, textAlign: 'right' },
+  pressed: { opacity: 0.6 },
+});

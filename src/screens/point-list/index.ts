@@ -1,0 +1,1 @@
+export { PointsListScreen } from '@/screens/point-list/points-list-screen';

@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/common';
+import { useScreenHeader } from '@/components/screen';
+import { translate } from '@/i18n';
+import { buildSections } from '@/screens/point-list/pointSections';
+import { SectionView } from '@/screens/point-list/section-view';
+import { useCurrentLanguageStore } from '@/stores/currentLanguage';
+
+/** The time-based points of the twelve regular meridians, one section per meridian. */
+export function PointsListScreen() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const language = useCurrentLanguageStore((state) => state.currentLanguage);
+  useScreenHeader(translate('acupuncturePointsList', language));
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={[
+        styles.column,
+        { marginTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="point-list"
+    >
+      {buildSections().map((section) => (
+        <SectionView key={section.meridian.getMeridianCode()} section={section} language={language} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', width: '100%', maxWidth: 720 },
+});

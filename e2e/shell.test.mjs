@@ -70,7 +70,7 @@ describe('app shell in the browser', () => {
     const { page, context, errors } = await openPage(env, '/', english);
     await visible(page, 'pointsByTime-screen');
     const tabs = [
-      ['tab-PointListTab', '/PointListTab/pointList', 'placeholder-pointList'],
+      ['tab-PointListTab', '/PointListTab/pointList', 'point-list'],
       ['tab-MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'placeholder-meridianDiagram'],
       ['tab-Settings', '/Settings/settingsTab', 'settings-tab'],
       ['tab-PointsByTimeTab', '/PointsByTimeTab/pointsByTime', 'pointsByTime-screen'],
@@ -91,11 +91,10 @@ describe('app shell in the browser', () => {
       '/PointListTab/pointScreen?pointMeridianCode=LU&pointNumber=9',
       english,
     );
-    const placeholder = await visible(page, 'placeholder-pointScreen');
-    await placeholder.getByTestId('param-pointMeridianCode').getByText('LU').waitFor(WAIT);
-    await placeholder.getByTestId('param-pointNumber').getByText('9').waitFor(WAIT);
+    await visible(page, 'point-picture-p00019');
+    await page.getByText('TàiYuān (LU9)').filter({ visible: true }).first().waitFor(WAIT);
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
-    await visible(page, 'placeholder-pointList');
+    await visible(page, 'point-list');
     assert.equal(new URL(page.url()).pathname, '/PointListTab/pointList');
     assert.deepEqual(errors, []);
     await context.close();

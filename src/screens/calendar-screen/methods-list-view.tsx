@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/common';
 import { translate } from '@/i18n';
@@ -25,14 +25,14 @@ export const MethodsListView = memo(function MethodsListView({
 }: Props) {
   const theme = useTheme();
   return (
-    <FlatList
-      data={openingMethods}
-      keyExtractor={(method, index) => `${method.identifier}-${index}`}
-      renderItem={({ item: method, index }) => {
+    // Eight rows at most: a plain scroll view draws them with less work than a virtualised list.
+    <ScrollView>
+      {openingMethods.map((method, index) => {
         const name = translate(method.names, language) ?? method.identifier;
         const count = openingCount(combinedResults, method.identifier);
         return (
           <Pressable
+            key={`${method.identifier}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${name}: ${count}`}
             testID={`calendar-method-${method.identifier}`}
@@ -52,8 +52,8 @@ export const MethodsListView = memo(function MethodsListView({
             </Text>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 });
 

@@ -13,7 +13,9 @@ const SHARED_FORMS = new Set([...'里干后台范冲准几丑咸余谷症才只�
 
 /** The characters of a traditional text that only simplified texts write. */
 export function simplifiedOnly(text: string): string[] {
-  return [...new Set(text)].filter((c) => !SHARED_FORMS.has(c) && toTraditional(c) !== c && toSimplified(c) === c);
+  return [...new Set(text)].filter(
+    (c) => !SHARED_FORMS.has(c) && toTraditional(c) !== c && toSimplified(c) === c,
+  );
 }
 
 /** What is wrong with a pair (empty when nothing is). */
@@ -22,10 +24,13 @@ export function scriptProblems(traditional: string, simplified: string): string[
   const converted = toSimplified(traditional);
   if (converted !== simplified) {
     const at = [...converted].findIndex((c, i) => c !== [...simplified][i]);
-    problems.push(`the two texts differ from character ${at}: "${[...converted].slice(at, at + 12).join('')}" / "${[...simplified].slice(at, at + 12).join('')}"`);
+    problems.push(
+      `the two texts differ from character ${at}: "${[...converted].slice(at, at + 12).join('')}" / "${[...simplified].slice(at, at + 12).join('')}"`,
+    );
   }
   const traditionalInSimplified = [...new Set(simplified)].filter((c) => toSimplified(c) !== c);
-  if (traditionalInSimplified.length > 0) problems.push(`traditional characters in the simplified text: ${traditionalInSimplified.join('')}`);
+  if (traditionalInSimplified.length > 0)
+    problems.push(`traditional characters in the simplified text: ${traditionalInSimplified.join('')}`);
   const stray = simplifiedOnly(traditional);
   if (stray.length > 0) problems.push(`simplified characters in the traditional text: ${stray.join('')}`);
   return problems;

@@ -29,9 +29,44 @@ const FLOW_TIME =
   'LU11 LU10 LU9 LU8 LI11 ST45 ST44 ST43 ST42 ST41 ST36 SP1 SP2 SP3 SP5 HT9 HT8 HT7 SI5 BL67 BL66 BL65 BL64 BL60 ' +
   'BL40 KI7 PC9 PC8 PC7 PC5 TE10 GB44 GB43 GB41 GB40 GB38 GB34 LR1 LR2 LR3 LR4 LR8';
 const COMBINATIONS: Record<string, number> = {
-  LU11: 5, LU10: 4, LU9: 5, LU8: 6, LI11: 4, ST45: 3, ST44: 6, ST43: 4, ST42: 4, ST41: 5, ST36: 6, SP1: 5, SP2: 3,
-  SP3: 5, HT9: 4, HT8: 2, HT7: 4, SI4: 2, SI5: 2, BL67: 5, BL66: 3, BL65: 5, BL64: 5, BL60: 6, BL40: 8, KI3: 6,
-  PC9: 3, PC8: 4, PC7: 3, PC5: 3, TE10: 3, GB44: 3, GB43: 3, GB41: 6, GB40: 4, LR3: 4, LR4: 5, LR8: 4,
+  LU11: 5,
+  LU10: 4,
+  LU9: 5,
+  LU8: 6,
+  LI11: 4,
+  ST45: 3,
+  ST44: 6,
+  ST43: 4,
+  ST42: 4,
+  ST41: 5,
+  ST36: 6,
+  SP1: 5,
+  SP2: 3,
+  SP3: 5,
+  HT9: 4,
+  HT8: 2,
+  HT7: 4,
+  SI4: 2,
+  SI5: 2,
+  BL67: 5,
+  BL66: 3,
+  BL65: 5,
+  BL64: 5,
+  BL60: 6,
+  BL40: 8,
+  KI3: 6,
+  PC9: 3,
+  PC8: 4,
+  PC7: 3,
+  PC5: 3,
+  TE10: 3,
+  GB44: 3,
+  GB43: 3,
+  GB41: 6,
+  GB40: 4,
+  LR3: 4,
+  LR4: 5,
+  LR8: 4,
 };
 const TEXT_FIELDS = ['location', 'etymology', 'technique', 'indications', 'flowTime'] as const;
 
@@ -56,27 +91,32 @@ describe('the monograph tables', () => {
     expect(monographCount()).toBe(72);
   });
 
-  it.each(Object.entries(COMPOSITION))('%s holds each role once, and the element of each role', (code, numbers) => {
-    const kind = YIN.has(code) ? 'yin' : 'yang';
-    ROLES.forEach((role, i) => {
-      if (numbers[i] === 0) return;
-      const details = getPointDetails(code, numbers[i])!;
-      if (role === 'confluent') {
-        expect(Object.keys(details).sort()).toEqual(['etymology', 'location']);
-        return;
-      }
-      expect(details.fiveShu).toBe(role);
-      expect(details.fiveElement).toBe(role === 'source' ? undefined : ELEMENT[kind][role]);
-      expect(details.technique).toBeDefined();
-      expect(details.indications).toBeDefined();
-    });
-  });
+  it.each(Object.entries(COMPOSITION))(
+    '%s holds each role once, and the element of each role',
+    (code, numbers) => {
+      const kind = YIN.has(code) ? 'yin' : 'yang';
+      ROLES.forEach((role, i) => {
+        if (numbers[i] === 0) return;
+        const details = getPointDetails(code, numbers[i])!;
+        if (role === 'confluent') {
+          expect(Object.keys(details).sort()).toEqual(['etymology', 'location']);
+          return;
+        }
+        expect(details.fiveShu).toBe(role);
+        expect(details.fiveElement).toBe(role === 'source' ? undefined : ELEMENT[kind][role]);
+        expect(details.technique).toBeDefined();
+        expect(details.indications).toBeDefined();
+      });
+    },
+  );
 
   it('carry flow times and combinations on exactly the listed records, with the listed counts', () => {
     const withFlow = records.filter(({ details }) => details.flowTime !== undefined).map(({ key }) => key);
     expect(withFlow.sort()).toEqual(FLOW_TIME.split(' ').sort());
     const counts = Object.fromEntries(
-      records.filter(({ details }) => details.combinations).map(({ key, details }) => [key, details.combinations!.length]),
+      records
+        .filter(({ details }) => details.combinations)
+        .map(({ key, details }) => [key, details.combinations!.length]),
     );
     expect(counts).toEqual(COMBINATIONS);
   });
@@ -145,7 +185,7 @@ describe('flow times', () => {
 });
 
 describe('getPointDetails', () => {
-  it('finds a record by its number or the number's text', () => {
+  it("finds a record by its number or the number's text", () => {
     expect(getPointDetails('LU', 9)).toBe(getPointDetails('LU', '9'));
     expect(getPointDetails('LU', 9)).toMatchObject({ fiveShu: 'stream', fiveElement: 'earth' });
     expect(getPointDetails('LI', 4)).toMatchObject({ fiveShu: 'source' });

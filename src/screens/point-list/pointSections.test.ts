@@ -21,7 +21,7 @@ describe('the point list sections', () => {
       ['ST', 'ST36 ST41 ST42 ST43 ST44 ST45'],
       ['TE', 'TE1 TE2 TE3 TE4 TE5 TE6 TE10'],
     ]);
-    expect(sections.flatMap(([, keys]) => keys.split(' '))).toHaveLength(75);
+    expect(sections.flatMap(([, keys]) => String(keys).split(' '))).toHaveLength(75);
   });
 });
 

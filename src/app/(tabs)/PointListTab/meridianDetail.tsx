@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { MeridianDetail as default } from '@/screens/meridian-detail';

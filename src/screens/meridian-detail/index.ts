@@ -1,0 +1,1 @@
+export { MeridianDetail } from '@/screens/meridian-detail/meridian-detail';

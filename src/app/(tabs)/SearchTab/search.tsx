@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { SearchScreen as default } from '@/screens/search';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { SessionLogScreen as default } from '@/screens/session-log';

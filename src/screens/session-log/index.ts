@@ -1,0 +1,1 @@
+export { SessionLogScreen } from '@/screens/session-log/session-log-screen';

@@ -1,0 +1,185 @@
+import {
+  CASE_STUDIES_DOC,
+  FIVE_SHU_REFERENCE_DOC,
+  NEEDLING_TECHNIQUES_DOC,
+  SONGS_DOC,
+  YING_WEI_DOC,
+  type ReferenceDoc,
+  type ReferenceText,
+} from '@/data/readings';
+import { scriptProblems } from '@/i18n/chineseScript.testutil';
+import { FIVE_SHU } from '@/methods/classicalFixtures.testutil';
+import { CONFLUENT_KEYS, CONFLUENT_PARTNER } from '@/methods/confluentPoints';
+import { MAIN_POINT_BY_HOUR_STEM } from '@/methods/feiTengBaFaTables';
+import { MAIN_POINTS_BY_NUMBER } from '@/methods/lingGuiBaFaTables';
+import { NA_ZI_TABLE } from '@/methods/naZiFaTables';
+import { GanZhi, getMeridianInfo, HORARY_MERIDIAN_CODES, motherSon, type FiveElement } from '@/model';
+import { civilFromDays, daysFromCivil, formatDateTime } from '@/time/dateTime';
+
+const STEMS = [...'甲乙丙丁戊己庚辛壬癸'];
+const BRANCHES = [...'子丑寅卯辰巳午未申酉戌亥'];
+const LANGUAGES = ['en', 'zh-Hant', 'zh', 'fr'];
+
+const DOCS: [string, ReferenceDoc, number][] = [
+  ['songs', SONGS_DOC, 10],
+  ['yingWei', YING_WEI_DOC, 3],
+  ['caseStudies', CASE_STUDIES_DOC, 2],
+  ['fiveShuReference', FIVE_SHU_REFERENCE_DOC, 3],
+  ['needlingTechniques', NEEDLING_TECHNIQUES_DOC, 5],
+];
+
+const TEXTS: [string, ReferenceText][] = DOCS.flatMap(([name, doc]) =>
+  doc.sections.flatMap(({ heading, body }, i): [string, ReferenceText][] => [
+    ...(heading ? [[`${name} ${i + 1} heading`, heading] as [string, ReferenceText]] : []),
+    [`${name} ${i + 1} body`, body],
+  ]),
+);
+
+// Simplified texts may quote with curly marks where traditional ones use corner brackets; the converter also
+// turns the trigram 乾 into 干 and keeps 蹻, where simplified texts write 乾 and 跷.
+function comparable(text: string, simplified: boolean): string {
+  let out = text.replace(/[“”‘’]/g, (c) => ({ '“': '「', '”': '」', '‘': '『', '’': '』' })[c]!);
+  if (simplified) out = out.replace(/乾/g, '干').replace(/跷/g, '蹻');
+  return out;
+}
+
+/** The English explanation after the dash that follows a quoted verse. */
+const explanation = (doc: ReferenceDoc, section: number): string =>
+  doc.sections[section - 1].body.en.split(' — ')[1];
+/** The list after the explanation's colon, up to its full stop or semicolon, split at commas. */
+const listOf = (text: string): string[] => text.split(': ')[1].split(/[.;]/)[0].split(', ');
+
+function byStems(items: string[]): Record<string, string> {
+  return Object.fromEntries(
+    items.flatMap((item) => {
+      const [stems, value] = item.split(' ');
+      return stems.split('/').map((stem) => [stem, value]);
+    }),
+  );
+}
+
+describe('the reading documents', () => {
+  it.each(DOCS)(
+    '%s holds its section count, every section headed, frozen to its texts',
+    (_name, doc, count) => {
+      expect(doc.sections).toHaveLength(count);
+      expect(Object.isFrozen(doc) && Object.isFrozen(doc.sections)).toBe(true);
+      for (const section of doc.sections) {
+        expect(section.heading).toBeDefined();
+        expect([section, section.heading, section.body].every(Object.isFrozen)).toBe(true);
+      }
+    },
+  );
+
+  it.each(TEXTS)(
+    '%s holds the four languages in order, none empty, the Chinese pair in two scripts',
+    (_n, text) => {
+      expect(Object.keys(text)).toEqual(LANGUAGES);
+      for (const value of Object.values(text)) expect(value.trim()).not.toBe('');
+      expect(scriptProblems(comparable(text['zh-Hant'], false), comparable(text.zh, true))).toEqual([]);
+    },
+  );
+});
+
+describe('the readings agree with the tables the app computes by', () => {
+  it('lists each Ling Gui number with the points the method opens for it', () => {
+    const expected = Object.entries(MAIN_POINTS_BY_NUMBER).map(([n, entries]) =>
+      entries.length === 1
+        ? `${n} ${entries[0].point}`
+        : `${n} ${entries.map((e) => `${e.point} for ${e.gender === 'male' ? 'men' : 'women'}`).join(' or ')}`,
+    );
+    expect(listOf(explanation(SONGS_DOC, 1))).toEqual(expected);
+  });
+
+  it('gives every hour stem the Fei Teng point and every branch the Na Zi meridian', () => {
+    expect(byStems(listOf(explanation(SONGS_DOC, 2)))).toEqual(
+      Object.fromEntries(STEMS.map((stem, i) => [stem, MAIN_POINT_BY_HOUR_STEM[i]])),
+    );
+    const branches = listOf(explanation(SONGS_DOC, 3)).map((item) => item.split(' '));
+    expect(Object.fromEntries(branches)).toEqual(
+      Object.fromEntries(BRANCHES.map((branch, i) => [branch, NA_ZI_TABLE[i].meridian])),
+    );
+  });
+
+  it('starts each day at the hour pillar that the calendar gives its 子 double-hour', () => {
+    const first = daysFromCivil(2026, 6, 1);
+    const computed: Record<string, string> = {};
+    for (let day = 0; day < 10; day++) {
+      const { day: dayPillar, hour } = GanZhi.calculate(
+        formatDateTime({ ...civilFromDays(first + day), hour: 0, minute: 30, second: 0 }),
+      );
+      computed[STEMS[dayPillar.gan.index()]] = STEMS[hour.gan.index()] + BRANCHES[hour.zhi.index()];
+    }
+    expect(byStems(listOf(explanation(SONGS_DOC, 4)))).toEqual(computed);
+  });
+
+  it('names the lung line of the five-shu song with the lung points in flow order', () => {
+    const codes = SONGS_DOC.sections[4].body.en.match(/」 \(([^)]+)\)/)![1].split(', ');
+    expect(codes).toEqual(
+      (['well', 'spring', 'stream', 'river', 'sea'] as const).map((role) => FIVE_SHU.LU[role]),
+    );
+  });
+
+  it('pairs the eight confluent points as host and guest', () => {
+    const codes = explanation(SONGS_DOC, 6).match(/[A-Z]{2}\d+/g)!;
+    expect([...codes].sort()).toEqual([...CONFLUENT_KEYS].sort());
+    for (let i = 0; i < codes.length; i += 2) expect(CONFLUENT_PARTNER[codes[i] as 'SP4']).toBe(codes[i + 1]);
+    const [, number, host, guest] = CASE_STUDIES_DOC.sections[1].body.en.match(
+      /is (\d), ([A-Z]{2}\d+) .*?then ([A-Z]{2}\d+)/,
+    )!;
+    expect(MAIN_POINTS_BY_NUMBER[Number(number) as 6].map((e) => e.point)).toEqual([host]);
+    expect(CONFLUENT_PARTNER[host as 'SP4']).toBe(guest);
+  });
+
+  it('runs nutrient qi round the horary ring from the lung, each channel peaking at its double-hour', () => {
+    const NAMES: Record<string, string> = {
+      lung: 'LU',
+      'large intestine': 'LI',
+      stomach: 'ST',
+      spleen: 'SP',
+      heart: 'HT',
+      'small intestine': 'SI',
+      bladder: 'BL',
+      kidney: 'KI',
+      pericardium: 'PC',
+      'triple burner': 'TE',
+      gallbladder: 'GB',
+      liver: 'LR',
+    };
+    const en = YING_WEI_DOC.sections[0].body.en;
+    const start = en.lastIndexOf(': ', en.indexOf(' → ')) + 2;
+    const chain = en.slice(start, en.indexOf('.', start)).split(' → ');
+    const fromLung = [...HORARY_MERIDIAN_CODES.slice(2), ...HORARY_MERIDIAN_CODES.slice(0, 2), 'LU'];
+    expect(chain.map((name) => NAMES[name])).toEqual(fromLung);
+
+    const peaks = [...YING_WEI_DOC.sections[2].body.en.matchAll(/\(([A-Z]{2})\) at (\S)/g)];
+    expect(peaks.map(([, code]) => code)).toEqual(fromLung.slice(0, 12));
+    for (const [, code, branch] of peaks) expect(BRANCHES[getMeridianInfo(code)!.peakZhi]).toBe(branch);
+  });
+
+  it('gives the five-shu categories the elements of the home, mother and son points', () => {
+    const CYCLE: FiveElement[] = ['wood', 'fire', 'earth', 'metal', 'water'];
+    const YIN = new Set(['LU', 'SP', 'HT', 'KI', 'PC', 'LR']);
+    const ROLES = ['well', 'spring', 'stream', 'river', 'sea'] as const;
+    const derived: Record<'yin' | 'yang', Record<string, FiveElement>> = { yin: {}, yang: {} };
+    const record = (code: keyof typeof FIVE_SHU, point: string, element: FiveElement) => {
+      const role = ROLES.find((r) => FIVE_SHU[code][r] === point)!;
+      const kind = YIN.has(code) ? 'yin' : 'yang';
+      expect(derived[kind][role] ?? element).toBe(element);
+      derived[kind][role] = element;
+    };
+    HORARY_MERIDIAN_CODES.forEach((code, branch) => {
+      const own = CYCLE.indexOf(getMeridianInfo(code)!.element);
+      const { home } = NA_ZI_TABLE[branch];
+      const { mother, son } = motherSon.find((row) => row.meridianCode === code)!;
+      record(code, `${home.code}${home.number}`, CYCLE[own]);
+      record(code, `${mother.code}${mother.number}`, CYCLE[(own + 4) % 5]);
+      record(code, `${son.code}${son.number}`, CYCLE[(own + 1) % 5]);
+    });
+    const [, yin, yang] = FIVE_SHU_REFERENCE_DOC.sections[2].body.en.match(
+      /Yin channels: ([^.]+)\. Yang channels: ([^.]+)\./,
+    )!;
+    const stated = (list: string) => Object.fromEntries(list.split(', ').map((item) => item.split(' ')));
+    expect({ yin: stated(yin), yang: stated(yang) }).toEqual(derived);
+  });
+});

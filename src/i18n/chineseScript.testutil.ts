@@ -7,6 +7,8 @@ const OpenCC = require('opencc-js') as {
 
 const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
 const toTraditional = OpenCC.Converter({ from: 'cn', to: 't' });
+// Taiwan's standard keeps forms such as 秘 and 群 that the plain traditional table turns into variants.
+const toTaiwan = OpenCC.Converter({ from: 'cn', to: 'tw' });
 
 // Characters that the converter turns into others although traditional texts write them as they are.
 const SHARED_FORMS = new Set([...'里干后台范冲准几丑咸余谷症才只面系']);
@@ -14,7 +16,7 @@ const SHARED_FORMS = new Set([...'里干后台范冲准几丑咸余谷症才只�
 /** The characters of a traditional text that only simplified texts write. */
 export function simplifiedOnly(text: string): string[] {
   return [...new Set(text)].filter(
-    (c) => !SHARED_FORMS.has(c) && toTraditional(c) !== c && toSimplified(c) === c,
+    (c) => !SHARED_FORMS.has(c) && toTraditional(c) !== c && toTaiwan(c) !== c && toSimplified(c) === c,
   );
 }
 

@@ -1,0 +1,8 @@
+export {
+  CaseStudies,
+  FiveShuReference,
+  NeedlingTechniques,
+  Songs,
+  YingWei,
+} from '@/screens/readings/reading-screens';
+export { ReferenceDocView } from '@/screens/readings/reference-doc-view';

@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/common';
+import { pointLabel, useScreenHeader, useTabBarPadding } from '@/components/screen';
+import { translate } from '@/i18n';
+import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
+import { onDutyCode } from '@/screens/readings/onDuty';
+import { localNowText } from '@/screens/search/searchText';
+import { useCurrentLanguageStore } from '@/stores/currentLanguage';
+
+/** The mother-son table: each meridian's point to tonify and to reduce, the meridian on duty marked. */
+export function TonifyReduce() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const bottom = useTabBarPadding();
+  const language = useCurrentLanguageStore((state) => state.currentLanguage);
+  useScreenHeader(translate('tonifyReduce', language));
+  // Worked out at every draw, from the device's local clock.
+  const onDuty = onDutyCode(localNowText());
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: bottom },
+      ]}
+      testID="tonify-reduce"
+    >
+      <Text style={[styles.intro, { color: theme.subtext }]}>{translate(tonifyReduceIntro, language)}</Text>
+      <View style={[styles.row, styles.headerRow, { borderColor: theme.text }]}>
+        <Text style={[styles.first, styles.bold, { color: theme.text }]}>
+          {translate('meridiansScreenTitle_navButton', language)}
+        </Text>
+        <Text style={[styles.second, styles.bold, { color: theme.text }]}>
+          {translate('tonifyReduce', language)}
+        </Text>
+      </View>
+      {motherSon.map((row) => {
+        const meridian = Meridian.get(row.meridianCode);
+        const name =
+          meridian === null ? row.meridianCode : translate(meridian.getTranslatableName(), language);
+        const marked = row.meridianCode === onDuty;
+        return (
+          <View
+            key={row.meridianCode}
+            style={[
+              styles.row,
+              { borderColor: theme.border, backgroundColor: marked ? theme.highlight : theme.card },
+            ]}
+            testID={marked ? 'on-duty-row' : `tonify-row-${row.meridianCode}`}
+          >
+            <View style={styles.first}>
+              <Text
+                style={[marked && styles.bold, { color: theme.text }]}
+              >{`${name} (${row.meridianCode})`}</Text>
+              {marked && <Text style={styles.star}>{`★ ${translate('nowOnDuty', language)}`}</Text>}
+            </View>
+            <View style={styles.second}>
+              <Text style={{ color: theme.success }}>
+                {`补 / Tonify: ${pointLabel(row.mother.code, row.mother.number, language)}`}
+              </Text>
+              <Text style={{ color: theme.danger }}>
+                {`泻 / Reduce: ${pointLabel(row.son.code, row.son.number, language)}`}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  intro: { fontSize: 15, lineHeight: 22, marginBottom: 12 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: 8, gap: 8 },
+  headerRow: { borderBottomWidth: 2 },
+  first: { flex: 1 },
+  second: { flex: 1.4 },
+  bold: { fontWeight: '700' },
+  star: { fontSize: 12, color: '#8a6100', marginTop: 2 },
+});

@@ -11,7 +11,7 @@ const toTraditional = OpenCC.Converter({ from: 'cn', to: 't' });
 const toTaiwan = OpenCC.Converter({ from: 'cn', to: 'tw' });
 
 // Characters that the converter turns into others although traditional texts write them as they are.
-const SHARED_FORMS = new Set([...'里干后台范冲准几丑咸余谷症才只面系']);
+const SHARED_FORMS = new Set([...'里干后台范冲准几丑咸余谷症才只面系膻']);
 
 /** The characters of a traditional text that only simplified texts write. */
 export function simplifiedOnly(text: string): string[] {

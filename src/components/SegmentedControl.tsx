@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/common';
-
 export type SegmentedOption<T> = { label: string; value: T };
 
 export const DEFAULT_SELECTION_COLOR = '#0a84ff';
 const UNSELECTED_LABEL_COLOR = '#5b6470';
 const SELECTED_LABEL_COLOR = '#ffffff';
+const GROUND_COLOR = '#eef0f4';
 
 type Props<T> = {
   options: readonly SegmentedOption<T>[];
@@ -14,6 +13,8 @@ type Props<T> = {
   onChange: (value: T) => void;
   color1?: string;
   testID?: string;
+  /** Share the row's whole width among the segments. */
+  fill?: boolean;
 };
 
 export function SegmentedControl<T>({
@@ -22,10 +23,10 @@ export function SegmentedControl<T>({
   onChange,
   color1 = DEFAULT_SELECTION_COLOR,
   testID = 'segmented',
+  fill = false,
 }: Props<T>) {
-  const theme = useTheme();
   return (
-    <View style={[styles.row, { backgroundColor: theme.border }]} testID={testID}>
+    <View style={[styles.row, { backgroundColor: GROUND_COLOR }]} testID={testID}>
       {options.map((option, index) => {
         const selected = option.value === value;
         return (
@@ -36,7 +37,12 @@ export function SegmentedControl<T>({
             accessibilityState={{ selected }}
             testID={`${testID}-${index}`}
             onPress={() => onChange(option.value)}
-            style={[styles.segment, selected && { backgroundColor: color1 }]}
+            style={({ pressed }) => [
+              styles.segment,
+              fill && styles.filled,
+              selected && { backgroundColor: color1 },
+              pressed && !selected && styles.pressed,
+            ]}
           >
             <Text style={[styles.label, selected ? styles.selectedLabel : { color: UNSELECTED_LABEL_COLOR }]}>
               {option.label}
@@ -50,7 +56,15 @@ export function SegmentedControl<T>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 8, padding: 2 },
-  segment: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center' },
+  segment: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { flex: 1 },
+  pressed: { backgroundColor: '#dde1e8' },
   label: { fontSize: 14 },
   selectedLabel: { color: SELECTED_LABEL_COLOR, fontWeight: 'bold' },
 });

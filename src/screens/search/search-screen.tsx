@@ -114,6 +114,7 @@ export function SearchScreen() {
           value={mode}
           onChange={setMode}
           testID="search-mode"
+          fill
         />
         <TextInput
           value={query}

@@ -6,6 +6,7 @@ import { useTheme } from '@/common';
 import { translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n/types';
 import type { Point } from '@/model';
+import { nameFontSize } from '@/screens/point-list/pointSections';
 
 type Props = { point: Point; width: number; language: LanguageCode | null };
 
@@ -32,7 +33,7 @@ export const ListItem = memo(function ListItem({ point, width, language }: Props
         { width, borderColor: theme.border, backgroundColor: pressed ? theme.surfaceAlt : theme.card },
       ]}
     >
-      <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
+      <Text style={[styles.name, { color: theme.text, fontSize: nameFontSize(name, width) }]}>{name}</Text>
       <Text style={[styles.key, { color: theme.subtext }]}>{`(${code}${number})`}</Text>
     </Pressable>
   );
@@ -40,6 +41,6 @@ export const ListItem = memo(function ListItem({ point, width, language }: Props
 
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, paddingVertical: 6, paddingHorizontal: 2, alignItems: 'center', minHeight: 64 },
-  name: { fontSize: 20, textAlign: 'center' },
+  name: { textAlign: 'center' },
   key: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { buildSections, tileLayout } from '@/screens/point-list/pointSections';
+import { buildSections, tileLayout, nameFontSize } from '@/screens/point-list/pointSections';
 
 describe('the point list sections', () => {
   const sections = buildSections().map(({ meridian, points }) => [
@@ -44,5 +44,18 @@ describe('the tile rule', () => {
     const layout = tileLayout(width);
     expect(layout.columns).toBe(1);
     expect(Number.isFinite(layout.tileWidth) && layout.tileWidth > 0).toBe(true);
+  });
+});
+
+describe('nameFontSize', () => {
+  it.each([
+    ['ShàoHǎi', 130, 20],
+    ['足臨泣', 99.999, 20],
+    ['Linn-tsri du pied', 130, 20],
+    ['YángLíngQuán', 130, 17],
+    ['YángLíngQuán', 99.999, 13],
+    ['', 130, 20],
+  ])('%p in a tile of %p gets %p', (name, width, size) => {
+    expect(nameFontSize(name, width)).toBe(size);
   });
 });

@@ -32,3 +32,29 @@ export function tileLayout(width: number): { columns: number; tileWidth: number 
   const columns = Math.max(1, Math.floor(usable / 100));
   return { columns, tileWidth: (Math.floor((usable / columns) * 100) / 100) * 0.99999 };
 }
+
+export const NAME_FONT_SIZE = 20;
+// Average advance of a Latin letter and of a Chinese character, in ems, for the pinyin and CJK fonts used.
+const LATIN_ADVANCE = 0.6;
+const CJK_ADVANCE = 1.0;
+const TILE_PADDING = 6;
+
+/**
+ * The name's font size in a tile: 20, smaller only when the name's longest word would not fit the tile,
+ * since a word is never broken and a clipped name cannot be read.
+ */
+export function nameFontSize(name: string, tileWidth: number): number {
+  const widest = Math.max(
+    0,
+    ...name
+      .split(/\s+/)
+      .map((word) =>
+        [...word].reduce(
+          (ems, char) => ems + (char.charCodeAt(0) >= 0x2e80 ? CJK_ADVANCE : LATIN_ADVANCE),
+          0,
+        ),
+      ),
+  );
+  if (widest === 0) return NAME_FONT_SIZE;
+  return Math.min(NAME_FONT_SIZE, Math.floor((tileWidth - TILE_PADDING) / widest));
+}

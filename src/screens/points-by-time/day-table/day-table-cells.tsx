@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { translate, type FullText, type LanguageCode } from '@/i18n';
 import {
   HEADER_HEIGHT,
   ROW_HEIGHT,
@@ -10,6 +11,13 @@ import {
 } from '@/screens/points-by-time/day-table/dayTableRows';
 
 const EMPTY_CELL = '—';
+
+const NO_POINTS: FullText = Object.freeze({
+  en: 'This table lists points, and this method gives none for this day. The list view shows its results.',
+  'zh-Hant': '此表只列穴位，本法於此日未給出穴位。請在列表中查看其結果。',
+  zh: '此表只列穴位，本法于此日未给出穴位。请在列表中查看其结果。',
+  fr: "Ce tableau ne montre que des points, et cette méthode n'en donne aucun ce jour-là. La vue en liste montre ses résultats.",
+});
 
 type HeaderProps = { columns: readonly string[]; width: number };
 type TimeProps = { rows: readonly DayRow[]; currentBranch: number };
@@ -43,9 +51,7 @@ export const DayHeaderCells = memo(
               { width, backgroundColor: theme.surfaceAlt, borderRightColor: theme.divider },
             ]}
           >
-            <Text numberOfLines={4} style={[styles.headerText, { color: theme.subtext }]}>
-              {title}
-            </Text>
+            <Text style={[styles.headerText, { color: theme.subtext }]}>{title}</Text>
           </View>
         ))}
       </View>
@@ -130,10 +136,22 @@ export const DayGrid = memo(
     sameRows(a.rows, b.rows),
 );
 
+/** Said over the empty grid of a method that names no point in any double-hour of the day. */
+export function DayTableNoPoints({ language }: { language: LanguageCode | null }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.noPoints} pointerEvents="none" testID="day-table-no-points">
+      <Text style={[styles.noPointsText, { color: theme.subtext }]}>{translate(NO_POINTS, language)}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
+  // A long title makes the header taller rather than losing its end.
   headerCell: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
+    paddingVertical: 4,
     borderRightWidth: 0.5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -158,4 +176,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   gridText: { fontSize: 13, textAlign: 'center' },
+  noPoints: { position: 'absolute', top: 0, right: 0, bottom: 0, left: TIME_COLUMN_WIDTH, padding: 16 },
+  noPointsText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -44,7 +44,7 @@ describe('DayTable', () => {
         .map((t) => t.props.children),
     ).toEqual(['Main Point']);
     expect(screen.getByText('Co-point')).toBeOnTheScreen();
-    expect(rowTexts(0)).toEqual(['KI6/PC6', 'LU7/SP4']);
+    expect(rowTexts(0)).toEqual(['KI6♂/PC6♀', 'LU7♂/SP4♀']);
     for (let branch = 0; branch < 12; branch++)
       expect(screen.getByTestId(`day-table-time-${branch}`)).toBeOnTheScreen();
   });
@@ -64,6 +64,15 @@ describe('DayTable', () => {
     expect(rowTexts(5)).toEqual(['—']);
     expect(rowTexts(3)).toEqual(['LU7']);
     expect(screen.getAllByText('LU7')).toHaveLength(10);
+  });
+
+  it('says why the grid is empty when the method names no point all day, and only then', () => {
+    const meridiansOnly = { detailResultList: () => [{ title: MAIN }] };
+    const { unmount } = render(<DayTable method={meridiansOnly} displayTime={TIME} />);
+    expect(screen.getByTestId('day-table-no-points')).toHaveTextContent(/gives none for this day/);
+    unmount();
+    render(<DayTable method={flakyMethod} displayTime={TIME} />);
+    expect(screen.queryByTestId('day-table-no-points')).toBeNull();
   });
 
   it('rebuilds its columns under the new language when the setting changes', () => {

@@ -13,6 +13,7 @@ import type { OpeningMethod } from '@/methods';
 import {
   DayGrid,
   DayHeaderCells,
+  DayTableNoPoints,
   DayTimeCells,
   sameColumns,
   sameRows,
@@ -166,6 +167,7 @@ const DayTableLayout = memo(
               <DayGrid rows={rows} columns={columns} width={width} currentBranch={currentBranch} />
             </Animated.ScrollView>
           </Animated.ScrollView>
+          {columns.length === 0 && <DayTableNoPoints language={language} />}
         </View>
       </View>
     );
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   headerLine: { flexDirection: 'row', borderBottomWidth: 1 },
   corner: {
     width: TIME_COLUMN_WIDTH,
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     borderRightWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

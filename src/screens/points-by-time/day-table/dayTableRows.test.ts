@@ -46,22 +46,38 @@ describe('buildDayTable', () => {
     ]);
   });
 
-  it('gives LingGuiBaFa its two columns and joins the two main points of number 5 with "/"', () => {
+  it('gives LingGuiBaFa its two columns and joins the male and female main points of number 5 with "/"', () => {
     const { rows, columns } = buildDayTable(LingGuiBaFa, YI_CHOU_DAY, 'en');
     expect(columns).toEqual(['Main Point', 'Co-point']);
     expect([...rows[0].cells]).toEqual([
-      ['Main Point', 'KI6/PC6'],
-      ['Co-point', 'LU7/SP4'],
+      ['Main Point', 'KI6♂/PC6♀'],
+      ['Co-point', 'LU7♂/SP4♀'],
     ]);
+  });
+
+  it('marks only the genders the list names, after the key in every interface', () => {
+    const method = fakeMethod(() => [
+      { title: title('Main Point'), point: point('KI', 6), gender: 'male' },
+      { title: title('Main Point'), point: point('PC', 6), gender: 'female' },
+      { title: title('Co-point'), point: point('LU', 7), gender: null },
+      { title: title('Other'), point: point('SP', 4) },
+    ]);
+    expect([...buildDayTable(method, YI_CHOU_DAY, 'en').rows[3].cells.values()]).toEqual([
+      'KI6♂/PC6♀',
+      'LU7',
+      'SP4',
+    ]);
+    const chinese = [...buildDayTable(method, YI_CHOU_DAY, 'zh').rows[3].cells.values()][0];
+    expect(chinese).toMatch(/^\S+ \(KI6\)♂\/\S+ \(PC6\)♀$/);
   });
 
   it.each(['zh', 'zh-Hant'] as const)('writes the point name and key in the %s interface', (language) => {
     const { rows } = buildDayTable(LingGuiBaFa, YI_CHOU_DAY, language);
     const parts = [...rows[0].cells.values()][0].split('/');
     expect(parts).toHaveLength(2);
-    expect(parts[0]).toMatch(/^\S+ \(KI6\)$/);
+    expect(parts[0]).toMatch(/^\S+ \(KI6\)♂$/);
     expect(parts[0]).toContain('照海');
-    expect(parts[1]).toMatch(/ \(PC6\)$/);
+    expect(parts[1]).toMatch(/ \(PC6\)♀$/);
   });
 
   it.each([
@@ -79,10 +95,36 @@ describe('buildDayTable', () => {
     ).toBe(branch);
   });
 
-  it('keeps a late-evening first row on the displayed date, not the next one', () => {
+  it.each([
+    [
+      '23:00 opens the next date, whose first double-hour has begun',
+      '+001970-02-14 23:00:00',
+      '+001970-02-15',
+    ],
+    ['23:59 on the last day of a year', '+001970-12-31 23:59:59', '+001971-01-01'],
+    ['23:30 on 28 February of a leap year', '+002028-02-28 23:30:00', '+002028-02-29'],
+    ['23:30 before year 0', '-000001-12-31 23:30:00', '+000000-01-01'],
+    ['22:59 stays on its date', '+001970-02-14 22:59:59', '+001970-02-14'],
+    ['00:30 stays on its date', '2027-01-02 00:30:00', '2027-01-02'],
+  ])('evaluates the day of the double-hour now running: %s', (_, displayTime, date) => {
     const method = fakeMethod(() => []);
-    buildDayTable(method, '+001970-02-14 23:30:00', 'en');
-    expect(method.calls[0]).toBe('+001970-02-14 00:00:00');
+    buildDayTable(method, displayTime, 'en');
+    expect(method.calls[0]).toBe(`${date} 00:00:00`);
+    expect(method.calls[11]).toBe(`${date} 22:00:00`);
+  });
+
+  it('at 23:30 highlights the row whose points the method lists for that moment', () => {
+    const late = '+002027-01-01 23:30:00';
+    const { rows, currentBranch } = buildDayTable(LingGuiBaFa, late, 'en');
+    const listed = LingGuiBaFa.detailResultList(late)
+      .map((item) => `${item.point?.getMeridianCode()}${item.point?.getPointNumber()}`)
+      .sort();
+    const shown = [...rows[currentBranch].cells.values()]
+      .flatMap((text) => text.split('/'))
+      .map((text) => text.replace(/[♂♀]$/, ''))
+      .sort();
+    expect(currentBranch).toBe(0);
+    expect(shown).toEqual(listed);
   });
 
   it('leaves a throwing double-hour empty and fills the others', () => {

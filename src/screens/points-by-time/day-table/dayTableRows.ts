@@ -4,6 +4,7 @@ import { translate, type LanguageCode } from '@/i18n';
 import type { MethodResultItem, OpeningMethod } from '@/methods';
 import { GanZhi } from '@/model';
 import { pressablePointOf } from '@/screens/points-by-time/resultStrings';
+import { addDays, formatDate, parseDateTime } from '@/time/dateTime';
 
 export const TIME_COLUMN_WIDTH = 68;
 export const HEADER_HEIGHT = 64;
@@ -40,13 +41,30 @@ function evaluate(method: Pick<OpeningMethod, 'detailResultList'>, dateTime: str
   }
 }
 
+// The same marks as the nine-palace diagram, so that a cell tells the male point from the female one.
+const GENDER_MARKS: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null), { male: '♂', female: '♀' }),
+);
+
 function cellText(item: MethodResultItem, language: LanguageCode | null): string | null {
   const pressable = pressablePointOf(item);
   if (pressable === null) return null;
   const key = `${pressable.code}${pressable.number}`;
   const name = item.point?.data?.pointName ?? null;
-  if (!isChineseInterface(language) || name === null) return key;
-  return `${translate(name, language) ?? ''} (${key})`;
+  const mark = typeof item.gender === 'string' ? (GENDER_MARKS[item.gender] ?? '') : '';
+  if (!isChineseInterface(language) || name === null) return key + mark;
+  return `${translate(name, language) ?? ''} (${key})${mark}`;
+}
+
+/**
+ * The date whose double-hours the table shows. From 23:00 the double-hour 子 of the next date has begun, so
+ * the table is that date's: its highlighted first row then names the points of now, as the method's list does.
+ */
+export function tableDate(displayTime: string): string {
+  const fields = parseDateTime(displayTime);
+  if (fields !== null && fields.hour === 23) return formatDate(addDays(fields, 1));
+  const blank = displayTime.indexOf(' ');
+  return blank < 0 ? displayTime : displayTime.slice(0, blank);
 }
 
 /** The twelve double-hours of the display time's date for one method, rebuilt from scratch at every call. */
@@ -55,8 +73,7 @@ export function buildDayTable(
   displayTime: string,
   language: LanguageCode | null,
 ): DayTableModel {
-  const blank = displayTime.indexOf(' ');
-  const date = blank < 0 ? displayTime : displayTime.slice(0, blank);
+  const date = tableDate(displayTime);
   const rows: DayRow[] = [];
   const columns: string[] = [];
   const listed = new Set<string>();

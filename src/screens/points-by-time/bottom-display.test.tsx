@@ -161,7 +161,7 @@ describe('BottomDisplay', () => {
     expect(screen.getByTestId('view-mode-table')).toBeSelected();
     expect(screen.getByText('23–01')).toBeOnTheScreen();
     expect(screen.getByText('21–23')).toBeOnTheScreen();
-    expect(screen.getAllByText('KI6/PC6').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('KI6♂/PC6♀').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('view-mode-list'));
     expect(screen.getByTestId('detail-list')).toBeOnTheScreen();
   });

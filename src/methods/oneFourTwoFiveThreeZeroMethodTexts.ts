@@ -85,29 +85,30 @@ const indications: FullText = Object.freeze({
 
 const rationale: FullText = Object.freeze({
   en:
-    'Within the six repetitions of an hour stem the five-shu categories come in a fixed time order: well, river, ' +
-    'spring, sea, stream, then the entry point. As ranks in the classical order (well 1, spring 2, stream 3, ' +
-    'river 4, sea 5) this reads 1-4-2-5-3, and 0 marks the entry point of the triple burner or pericardium, which ' +
-    "receives the stem's qi or blood. The sequence starts at the stem's well-point hour in NàJiǎFǎ and steps two " +
-    "branches, as NàJiǎFǎ's runs do, and each point belongs to the hour stem's channel; so one pattern serves all " +
-    'ten stems and fills the closed hours in keeping with the five-phase engendering that orders the channels.',
+    'In the six hours of one hour stem the five-shu categories come in a fixed time order: well, river, spring, ' +
+    'sea, stream, then the entry point. By classical rank (well 1, spring 2, stream 3, river 4, sea 5) this reads ' +
+    "1-4-2-5-3, and 0 marks the entry point, which receives the stem's qi or blood. The sequence starts at the " +
+    "stem's well-point hour in NàJiǎFǎ and steps two branches, as NàJiǎFǎ's runs do. The five shu points lie on " +
+    "the hour stem's channel, the entry point on the triple burner or pericardium channel; so one pattern serves " +
+    'all ten stems and fills the closed hours in keeping with the five-phase engendering that orders the channels.',
   'zh-Hant':
     '某一時干的六次出現之中，五輸穴的類別按固定的時間次序出現：井、經、滎、合、輸，最後為納穴。以五輸的古典序數' +
     '（井一、滎二、輸三、經四、合五）記之，即為一、四、二、五、三；零則代表三焦經或心包經的納穴，受納該干之氣或血。' +
-    '此序列始於納甲法中該干的井穴時辰，每步相隔兩支，與納甲法的流注相同，所開之穴皆屬時干所主之經；因此十干同循' +
-    '一個規律，既補足閉穴，又合於排列各經的五行相生。',
+    '此序列始於納甲法中該干的井穴時辰，每步相隔兩支，與納甲法的流注相同；前五穴屬時干所主之經，第六穴即納穴，' +
+    '則在三焦經或心包經。因此十干同循一個規律，既補足閉穴，又合於排列各經的五行相生。',
   zh:
     '某一时干的六次出现之中，五输穴的类别按固定的时间次序出现：井、经、荥、合、输，最后为纳穴。以五输的古典序数' +
     '（井一、荥二、输三、经四、合五）记之，即为一、四、二、五、三；零则代表三焦经或心包经的纳穴，受纳该干之气或血。' +
-    '此序列始于纳甲法中该干的井穴时辰，每步相隔两支，与纳甲法的流注相同，所开之穴皆属时干所主之经；因此十干同循' +
-    '一个规律，既补足闭穴，又合于排列各经的五行相生。',
+    '此序列始于纳甲法中该干的井穴时辰，每步相隔两支，与纳甲法的流注相同；前五穴属时干所主之经，第六穴即纳穴，' +
+    '则在三焦经或心包经。因此十干同循一个规律，既补足闭穴，又合于排列各经的五行相生。',
   fr:
     "Au fil des six occurrences d'un tronc horaire, les catégories de points Shu antiques se suivent dans un ordre " +
     "temporel fixe : Puits, Rivière, Source, Mer, Ruisseau, puis le point d'entrée. Notées par leur rang classique " +
     "(Puits 1, Source 2, Ruisseau 3, Rivière 4, Mer 5), elles donnent 1-4-2-5-3, et 0 désigne le point d'entrée du " +
     "Triple Réchauffeur ou du Péricarde, qui reçoit le qi ou le sang du tronc. La suite commence à l'heure du point " +
-    'Puits de ce tronc dans NàJiǎFǎ et avance de deux branches, comme les séries de NàJiǎFǎ ; chaque point appartient ' +
-    "au méridien du tronc de l'heure. Un même schéma sert ainsi les dix troncs et comble les heures fermées en accord " +
+    'Puits de ce tronc dans NàJiǎFǎ et avance de deux branches, comme les séries de NàJiǎFǎ ; les cinq points Shu ' +
+    "appartiennent au méridien du tronc de l'heure, et le sixième, le point d'entrée, au méridien du Triple " +
+    'Réchauffeur ou du Péricarde. Un même schéma sert ainsi les dix troncs et comble les heures fermées en accord ' +
     "avec l'engendrement des cinq phases qui ordonne les méridiens. [traduction à réviser]",
 });
 

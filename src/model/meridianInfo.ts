@@ -18,13 +18,13 @@ const records: Record<RegularMeridianCode, MeridianInfoRecord> = {
       zh: '肺主气司呼吸，主宣发肃降，通调水道，外合皮毛，开窍于鼻，与大肠相表里。',
       'zh-Hant': '肺主氣司呼吸，主宣發肅降，通調水道，外合皮毛，開竅於鼻，與大腸相表裡。',
       en: 'The Lung governs qi and breathing, spreads and descends qi, regulates the water passages, rules the skin and hair, opens into the nose; paired with the Large Intestine.',
-      fr: "Le Poumon gouverne le qi et la respiration, diffuse et abaisse le qi, régule les voies des eaux, régit la peau, s'ouvre au nez ; couplé au Gros intestin.",
+      fr: "Le Poumon gouverne le qi et la respiration, diffuse et abaisse le qi, régule les voies des eaux, régit la peau et les poils, s'ouvre au nez ; couplé au Gros intestin.",
     },
     healthTip: {
       zh: '寅时（3～5点）肺经当令：宜保暖熟睡，让肺气输布全身；咳喘者此时易发作，卧室应温暖而通风。',
       'zh-Hant': '寅時（3～5點）肺經當令：宜保暖熟睡，讓肺氣輸布全身；咳喘者此時易發作，臥室應溫暖而通風。',
       en: 'Tiger hour (3–5 a.m.): the Lung channel peaks. Stay warm and deeply asleep while the Lung spreads qi through the body; coughs and asthma often flare now, so keep the bedroom warm and aired.',
-      fr: "Heure du Tigre (3h–5h) : le méridien du Poumon est à son apogée. Restez au chaud et endormi pendant que le Poumon diffuse le qi ; toux et asthme s'aggravent souvent à cette heure.",
+      fr: "Heure du Tigre (3h–5h) : le méridien du Poumon est à son apogée. Dormez profondément, au chaud : le Poumon diffuse le qi dans tout le corps ; toux et asthme s'aggravent alors, gardez la chambre chaude et aérée.",
     },
   },
   LI: {
@@ -55,8 +55,8 @@ const records: Record<RegularMeridianCode, MeridianInfoRecord> = {
     healthTip: {
       zh: '辰时（7～9点）胃经当令：此时胃气最旺，宜吃一顿温热而营养充足的早餐，切莫空腹，以养胃气。',
       'zh-Hant': '辰時（7～9點）胃經當令：此時胃氣最旺，宜吃一頓溫熱而營養充足的早餐，切莫空腹，以養胃氣。',
-      en: 'Dragon hour (7–9 a.m.): the Stomach channel peaks. Stomach qi is at its strongest, so eat a warm and nourishing breakfast now instead of skipping it; this sustains the whole day.',
-      fr: "Heure du Dragon (7h–9h) : le méridien de l'Estomac est à son apogée. Le qi de l'Estomac est au plus fort : prenez un petit-déjeuner chaud et nourrissant, sans jamais le sauter.",
+      en: 'Dragon hour (7–9 a.m.): the Stomach channel peaks. Stomach qi is at its strongest, so eat a warm and nourishing breakfast now instead of skipping it, to nourish Stomach qi.',
+      fr: "Heure du Dragon (7h–9h) : le méridien de l'Estomac est à son apogée. Son qi est au plus fort : prenez un petit-déjeuner chaud et nourrissant, sans jamais le sauter, pour nourrir le qi de l'Estomac.",
     },
   },
   SP: {
@@ -167,13 +167,13 @@ const records: Record<RegularMeridianCode, MeridianInfoRecord> = {
       zh: '三焦为决渎之官，通行元气，运行水液，总司全身气化，与心包相表里。',
       'zh-Hant': '三焦為決瀆之官，通行元氣，運行水液，總司全身氣化，與心包相表裡。',
       en: 'The Triple Energizer, official of the waterways, moves the source qi and fluids through the three burners and oversees qi transformation; paired with the Pericardium.',
-      fr: 'Le Triple réchauffeur, officier des canaux, fait circuler le qi originel et les liquides dans les trois foyers ; couplé au Maître-cœur.',
+      fr: 'Le Triple réchauffeur, officier des canaux, fait circuler le qi originel et les liquides dans les trois foyers et préside aux transformations du qi ; couplé au Maître-cœur.',
     },
     healthTip: {
       zh: '亥时（21～23点）三焦经当令：宜安静下来准备入睡，不宜再进食或情绪激动，使百脉得以休养生息。',
       'zh-Hant': '亥時（21～23點）三焦經當令：宜安靜下來準備入睡，不宜再進食或情緒激動，使百脈得以休養生息。',
       en: 'Pig hour (9–11 p.m.): the Triple Energizer channel peaks. Wind down and get ready for sleep; avoid late eating and strong emotion so that all the vessels can rest and recover.',
-      fr: 'Heure du Cochon (21h–23h) : le méridien du Triple réchauffeur est à son apogée. Apaisez-vous et préparez le coucher ; évitez de manger tard et les émotions fortes.',
+      fr: 'Heure du Cochon (21h–23h) : le méridien du Triple réchauffeur est à son apogée. Apaisez-vous avant le coucher ; ni repas tardif ni émotions fortes, afin que tous les vaisseaux se reposent et se refassent.',
     },
   },
   GB: {
@@ -189,8 +189,8 @@ const records: Record<RegularMeridianCode, MeridianInfoRecord> = {
       zh: '子时（23～1点）胆经当令：宜在子时之前入睡，以养初生之阳气；熬夜耗伤胆气，易致晨起口苦、头昏。',
       'zh-Hant':
         '子時（23～1點）膽經當令：宜在子時之前入睡，以養初生之陽氣；熬夜耗傷膽氣，易致晨起口苦、頭昏。',
-      en: 'Rat hour (11 p.m.–1 a.m.): the Gallbladder channel peaks. Be asleep before it begins so the newborn yang is nurtured; staying up drains Gallbladder qi and brings a bitter mouth at dawn.',
-      fr: 'Heure du Rat (23h–1h) : le méridien de la Vésicule biliaire est à son apogée. Dormez avant son début pour nourrir le yang naissant ; veiller épuise le qi de la Vésicule biliaire.',
+      en: 'Rat hour (11 p.m.–1 a.m.): the Gallbladder channel peaks. Be asleep before it begins so the newborn yang is nurtured; staying up drains Gallbladder qi and brings a bitter mouth and dizziness at dawn.',
+      fr: 'Heure du Rat (23h–1h) : le méridien de la Vésicule biliaire est à son apogée. Dormez avant son début pour nourrir le yang naissant ; veiller épuise son qi et donne au réveil la bouche amère et des étourdissements.',
     },
   },
   LR: {

@@ -1,9 +1,11 @@
 import { Tabs } from 'expo-router';
 import { useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/common';
 import { HapticTab } from '@/components/HapticTab';
 import { TabBarIcon } from '@/components/TabBarIcon';
-import { tabTint } from '@/components/tabColors';
+import { TAB_BAR_BACKGROUND, TAB_BAR_HEIGHT, TAB_LABEL_STYLE, tabTint } from '@/components/tabColors';
 import { translate } from '@/i18n';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
@@ -16,12 +18,22 @@ function title(key: string): string {
 
 export default function TabLayout() {
   const scheme = useColorScheme();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
   // Subscribed so that a change of language relabels the buttons at once.
   useCurrentLanguageStore((state) => state.currentLanguage);
   return (
     <Tabs
       initialRouteName="PointsByTimeTab"
-      screenOptions={{ tabBarActiveTintColor: tabTint(scheme), headerShown: false, tabBarButton: HapticTab }}
+      screenOptions={{
+        tabBarActiveTintColor: tabTint(scheme),
+        // The navigator's own grey is too faint on the white bar.
+        tabBarInactiveTintColor: theme.subtext,
+        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: TAB_LABEL_STYLE,
+        headerShown: false,
+        tabBarButton: HapticTab,
+      }}
     >
       <Tabs.Screen
         name="PointsByTimeTab"

@@ -5,10 +5,12 @@ import 'react-native-reanimated';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { languageTag } from '@/i18n/languageTags';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { ChooseLanguageScreen } from '@/screens/choose-language-screen';
 import { RatingPromptModal } from '@/screens/rating-prompt-modal';
 import { useStartActions, useStoreBindings } from '@/screens/startup';
@@ -23,6 +25,9 @@ export default function RootLayout() {
   const [promptVisible, setPromptVisible] = useState(false);
   const showPrompt = useCallback(() => setPromptVisible(true), []);
   useStartActions(showPrompt);
+  useEffect(() => {
+    if (currentLanguage !== null) setDocumentLanguage(languageTag(currentLanguage));
+  }, [currentLanguage]);
 
   if (!fontLoaded) return null;
   if (currentLanguage === null) return <ChooseLanguageScreen />;

@@ -40,28 +40,20 @@ export function arc(c, r, a0, a1, n = 6) {
   });
 }
 
+/**
+ * The Bézier handle at `at` on the side of `toward`, from the neighbour `far` beyond `at`; `d` and `dMid` are
+ * the square roots of the outer and middle chord lengths.
+ */
+function handle(d, dMid, far, at, toward) {
+  if (d < 1e-9) return at;
+  const w = 2 * d * d + 3 * d * dMid + dMid * dMid;
+  return [0, 1].map((k) => (d * d * toward[k] - dMid * dMid * far[k] + w * at[k]) / (3 * d * (d + dMid)));
+}
+
 // Centripetal Catmull-Rom keeps curves through unevenly spaced points free of loops and overshoot.
 function controls(p0, p1, p2, p3) {
-  const d1 = Math.sqrt(dist(p0, p1));
   const d2 = Math.sqrt(dist(p1, p2));
-  const d3 = Math.sqrt(dist(p2, p3));
-  const b1 =
-    d1 < 1e-9
-      ? p1
-      : [0, 1].map(
-          (k) =>
-            (d1 * d1 * p2[k] - d2 * d2 * p0[k] + (2 * d1 * d1 + 3 * d1 * d2 + d2 * d2) * p1[k]) /
-            (3 * d1 * (d1 + d2)),
-        );
-  const b2 =
-    d3 < 1e-9
-      ? p2
-      : [0, 1].map(
-          (k) =>
-            (d3 * d3 * p1[k] - d2 * d2 * p3[k] + (2 * d3 * d3 + 3 * d3 * d2 + d2 * d2) * p2[k]) /
-            (3 * d3 * (d3 + d2)),
-        );
-  return [b1, b2];
+  return [handle(Math.sqrt(dist(p0, p1)), d2, p0, p1, p2), handle(Math.sqrt(dist(p2, p3)), d2, p3, p2, p1)];
 }
 
 /** Cubic Bézier segments [p1, c1, c2, p2] of a smooth curve through the points. */

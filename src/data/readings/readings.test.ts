@@ -7,13 +7,22 @@ import {
   type ReferenceDoc,
   type ReferenceText,
 } from '@/data/readings';
+import { syndromes } from '@/data/readings/syndromes';
 import { scriptProblems } from '@/i18n/chineseScript.testutil';
 import { FIVE_SHU } from '@/methods/classicalFixtures.testutil';
 import { CONFLUENT_KEYS, CONFLUENT_PARTNER } from '@/methods/confluentPoints';
 import { MAIN_POINT_BY_HOUR_STEM } from '@/methods/feiTengBaFaTables';
 import { MAIN_POINTS_BY_NUMBER } from '@/methods/lingGuiBaFaTables';
 import { NA_ZI_TABLE } from '@/methods/naZiFaTables';
-import { GanZhi, getMeridianInfo, HORARY_MERIDIAN_CODES, motherSon, type FiveElement } from '@/model';
+import {
+  GanZhi,
+  getMeridianInfo,
+  HORARY_MERIDIAN_CODES,
+  motherSon,
+  Point,
+  pointKey,
+  type FiveElement,
+} from '@/model';
 import { civilFromDays, daysFromCivil, formatDateTime } from '@/time/dateTime';
 
 const STEMS = [...'甲乙丙丁戊己庚辛壬癸'];
@@ -182,4 +191,99 @@ describe('the readings agree with the tables the app computes by', () => {
     const stated = (list: string) => Object.fromEntries(list.split(', ').map((item) => item.split(' ')));
     expect({ yin: stated(yin), yang: stated(yang) }).toEqual(derived);
   });
+});
+
+describe('the pattern cards', () => {
+  const CARD_TEXTS = syndromes.flatMap((card) =>
+    (['name', 'description', 'note'] as const).map((field) => [`${card.id} ${field}`, card[field]!] as const),
+  );
+  const keysOf = (card: (typeof syndromes)[number]) => card.points.map((p) => pointKey(p.code, p.number));
+  const length = (text: string) => [...text].length;
+
+  it('shows the eleven patterns in order with their points in display order, frozen', () => {
+    expect(Object.fromEntries(syndromes.map((card) => [card.id, keysOf(card).join(' ')]))).toEqual({
+      taiyang: 'SI3 BL62 SI4 BL64',
+      yangming: 'LI11 ST44 LI4 KI7 LI1 ST45 ST42',
+      shaoyang: 'GB41 TE5 TE4 GB40',
+      taiyin: 'ST36 SP9',
+      shaoyin: 'KI3 PC7',
+      jueyin: 'LR3 PC6 PC7 ST36',
+      heart: 'HT7 HT9 HT8',
+      liver: 'LR3 LR2 KI3',
+      spleen: 'SP3 SP2 ST36',
+      lung: 'LU9 LU5',
+      kidney: 'KI3 KI7',
+    });
+    expect(Object.isFrozen(syndromes)).toBe(true);
+    for (const card of syndromes) {
+      expect(
+        [card, card.name, card.description, card.note, card.points, ...card.points].every(Object.isFrozen),
+      ).toBe(true);
+    }
+  });
+
+  it('names only catalogue points', () => {
+    for (const card of syndromes) {
+      for (const { code, number } of card.points) expect(Point.get(code, number)).not.toBeNull();
+    }
+  });
+
+  it.each(CARD_TEXTS)(
+    '%s holds the four languages in order, none empty, one line each, the Chinese pair in two scripts',
+    (_n, text) => {
+      expect(Object.keys(text)).toEqual(LANGUAGES);
+      for (const value of Object.values(text)) {
+        expect(value.trim()).not.toBe('');
+        expect(value).not.toMatch(/[\n<>]/);
+      }
+      expect(scriptProblems(comparable(text['zh-Hant'], false), comparable(text.zh, true))).toEqual([]);
+    },
+  );
+
+  it.each(syndromes.map((card) => [card.id, card] as const))(
+    '%s keeps its picture and its treatment to a card paragraph',
+    (_id, { description, note }) => {
+      for (const language of ['en', 'fr'] as const) {
+        expect(length(description[language])).toBeGreaterThanOrEqual(180);
+        expect(length(description[language])).toBeLessThanOrEqual(320);
+        expect(length(note![language])).toBeGreaterThanOrEqual(230);
+        expect(length(note![language])).toBeLessThanOrEqual(540);
+      }
+      for (const language of ['zh-Hant', 'zh'] as const) {
+        expect(length(description[language])).toBeGreaterThanOrEqual(32);
+        expect(length(description[language])).toBeLessThanOrEqual(56);
+        expect(length(note![language])).toBeGreaterThanOrEqual(42);
+        expect(length(note![language])).toBeLessThanOrEqual(113);
+      }
+    },
+  );
+
+  // A note names each listed point by its key, after the point's own name: a name put to the wrong key
+  // would send the reader to another point than the card lists.
+  it.each(syndromes.map((card) => [card.id, card] as const))(
+    "%s names every listed point in its note, each key after that point's name",
+    (_id, card) => {
+      const fold = (text: string) =>
+        text
+          .normalize('NFD')
+          .replace(/[\u0300-\u036f]/g, '')
+          .toLowerCase();
+      for (const { code, number } of card.points) {
+        const key = pointKey(code, number);
+        const names = Point.get(code, number)!.getTranslatableName();
+        for (const [language, before] of [
+          ['en', ` (${key})`],
+          ['fr', ` (${key})`],
+          ['zh-Hant', `（${key}）`],
+          ['zh', `（${key}）`],
+        ] as const) {
+          const text = card.note![language];
+          expect(text).toContain(before);
+          const preceding = fold(text.slice(0, text.indexOf(before)));
+          const name = language === 'en' || language === 'fr' ? names.en! : names[language]!;
+          expect(preceding.endsWith(fold(name))).toBe(true);
+        }
+      }
+    },
+  );
 });

@@ -1,32 +1,23 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
-import { pointLabel, useScreenHeader, useTabBarPadding } from '@/components/screen';
+import { pointLabel, useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
 import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
 import { onDutyCode } from '@/screens/readings/onDuty';
+import { ReadingScroll } from '@/screens/readings/reading-scroll';
 import { localNowText } from '@/screens/search/searchText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 /** The mother-son table: each meridian's point to tonify and to reduce, the meridian on duty marked. */
 export function TonifyReduce() {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const bottom = useTabBarPadding();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   useScreenHeader(translate('tonifyReduce', language));
   // Worked out at every draw, from the device's local clock.
   const onDuty = onDutyCode(localNowText());
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={[
-        styles.content,
-        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: bottom },
-      ]}
-      testID="tonify-reduce"
-    >
+    <ReadingScroll testID="tonify-reduce">
       <Text style={[styles.intro, { color: theme.subtext }]}>{translate(tonifyReduceIntro, language)}</Text>
       <View style={[styles.row, styles.headerRow, { borderColor: theme.text }]}>
         <Text style={[styles.first, styles.bold, { color: theme.text }]}>
@@ -67,12 +58,11 @@ export function TonifyReduce() {
           </View>
         );
       })}
-    </ScrollView>
+    </ReadingScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
   intro: { fontSize: 15, lineHeight: 22, marginBottom: 12 },
   row: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: 8, gap: 8 },
   headerRow: { borderBottomWidth: 2 },

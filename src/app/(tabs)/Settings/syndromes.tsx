@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { SyndromesScreen as default } from '@/screens/readings';

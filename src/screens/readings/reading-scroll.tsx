@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/common';
+import { useTabBarPadding } from '@/components/screen';
+
+/** A reading page's scrolled content: clear of the side insets, ending with room for the tab bar. */
+export function ReadingScroll({ testID, children }: { testID: string; children: ReactNode }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const bottom = useTabBarPadding();
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: bottom },
+      ]}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 16 } });

@@ -31,6 +31,60 @@ describe('reading screens and the meridian page in the browser', () => {
     }
   });
 
+  it('shows the eleven pattern cards with the next opening of every point in each language', async () => {
+    const cases = [
+      ['en', 'Pattern → Points (六经辨证)', 'Taiyang pattern (Greater Yang)', 'Next opens', 'ZúSānLǐ'],
+      ['zh-Hant', '辨證配穴（六經）', '太陽病', '下次開穴', '足三里'],
+      ['zh', '辨证配穴（六经）', '太阳病', '下次开穴', '足三里'],
+      [
+        'fr',
+        'Syndrome → Points (六经)',
+        'Syndrome Taiyang (Grand Yang)',
+        'Prochaine ouverture',
+        'Sann-li de jambe',
+      ],
+    ];
+    for (const [language, title, firstCard, label, st36] of cases) {
+      const started = Date.now();
+      const { page, context, errors } = await openPage(env, '/Settings/syndromes', at(language));
+      await visible(page, 'pattern-card-kidney');
+      const shown = Date.now() - started;
+      const screen = page.getByTestId('syndromes').filter({ visible: true }).first();
+      await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      await screen.getByText(firstCard, { exact: true }).waitFor(WAIT);
+      const cards = await screen
+        .locator('[data-testid^="pattern-card-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('pattern-card-'.length)));
+      assert.deepEqual(cards, [
+        'taiyang',
+        'yangming',
+        'shaoyang',
+        'taiyin',
+        'shaoyin',
+        'jueyin',
+        'heart',
+        'liver',
+        'spleen',
+        'lung',
+        'kidney',
+      ]);
+      assert.equal(await screen.locator('[data-testid^="pattern-point-"]').count(), 36);
+      // The same point at the same moment opens at the same slot on each of its three cards.
+      const rows = await screen.getByTestId('pattern-point-ST36').allInnerTexts();
+      assert.equal(rows.length, 3, language);
+      assert.equal(new Set(rows).size, 1, language);
+      const line = new RegExp(
+        `^• ${st36} \\(ST36\\)\\n${label}: 2026-12-\\d\\d \\d\\d:00 \\(in [^)]+\\)( · .+)?$`,
+      );
+      assert.match(rows[0], line, language);
+      assert.deepEqual(errors, [], language);
+      console.log(
+        `syndromes screen (${language}): 11 cards and 36 next openings shown ${shown} ms after navigation`,
+      );
+      await context.close();
+    }
+  });
+
   it('marks exactly one tonify-reduce row, the meridian on duty by the device clock', async () => {
     // 04:30 in Asia/Shanghai is the lung's double-hour (03:00 to 05:00); 23:30 the gallbladder's.
     for (const [now, zone, code] of [

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { getCurrentLongitude } from '@/platform/position';
+import { findDevicePosition, getCurrentLongitude } from '@/platform/position';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -50,5 +50,27 @@ describe('getCurrentLongitude', () => {
   ])('turns a coordinate that is no finite number into null: %p', async (coords, expected) => {
     currentPosition.mockResolvedValue({ coords });
     await expect(getCurrentLongitude()).resolves.toEqual(expected);
+  });
+});
+
+describe('findDevicePosition', () => {
+  it.each([
+    ['refused when access was denied', { status: 'denied' }, 'refused'],
+    ['refused when the permission was never answered', { status: 'undetermined' }, 'refused'],
+    ['unavailable when access was given but no position came', { status: 'granted' }, 'unavailable'],
+  ])('says the position was %s', async (_, permission, failure) => {
+    requestPermission.mockResolvedValue(permission);
+    currentPosition.mockRejectedValue(new Error('Current location is unavailable'));
+    await expect(findDevicePosition()).resolves.toEqual({ failure });
+  });
+
+  it('counts a failed permission request as a refusal', async () => {
+    requestPermission.mockRejectedValue(new Error('no activity'));
+    await expect(findDevicePosition()).resolves.toEqual({ failure: 'refused' });
+  });
+
+  it('gives the position it found', async () => {
+    currentPosition.mockResolvedValue({ coords: { latitude: 39.9, longitude: 116.41 } });
+    await expect(findDevicePosition()).resolves.toEqual({ position: { lat: 39.9, long: 116.41 } });
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useDeviceClock } from '@/components/pickers/pickerTestClock';
 import { setBoundLanguage, type LanguageCode } from '@/i18n';
 import { GanZhi } from '@/model/ganzhi';
-import { getCurrentLongitude } from '@/platform/position';
+import { findDevicePosition } from '@/platform/position';
 import { CurrentLongitude, useCurrentLongitudeStore } from '@/stores/currentLongitude';
 import { MAX_DATE_TIME, MIN_DATE_TIME, type DateTimeText } from '@/time/dateTime';
 import { getAverageSolarTime, getRealSolarTime } from '@/time/solarTime';
@@ -15,10 +15,10 @@ jest.mock('@/model/ganzhi', () => {
   const actual = jest.requireActual('@/model/ganzhi');
   return { ...actual, GanZhi: { calculate: jest.fn(actual.GanZhi.calculate) } };
 });
-jest.mock('@/platform/position', () => ({ getCurrentLongitude: jest.fn() }));
+jest.mock('@/platform/position', () => ({ findDevicePosition: jest.fn() }));
 
 const calculate = GanZhi.calculate as jest.Mock;
-const devicePosition = getCurrentLongitude as jest.Mock;
+const devicePosition = findDevicePosition as jest.Mock;
 
 // The device runs eight hours ahead of UTC: 2027-01-01 08:30:00 UTC is 16:30:00 on its clock.
 const UTC_NOW = Date.UTC(2027, 0, 1, 8, 30, 0);
@@ -280,15 +280,44 @@ describe('TimeSelector longitude dialog', () => {
     expect(field().props.value).toBe('122.33');
   });
 
-  it('filters every edit through the longitude filter', async () => {
+  it.each([
+    ['a1b2.3.4', /Not a number/],
+    ['1000.5', /from -180 \(west\) to 180 \(east\)/],
+    ['181', /from -180/],
+  ])('keeps %j as typed and says at once what is wrong with it', async (typed, problem) => {
     await openDialog();
-    fireEvent.changeText(field(), 'a1b2.3.4');
-    expect(field().props.value).toBe('12.3');
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(typed);
+    expect(screen.getByTestId('longitudeDialog-problem')).toHaveTextContent(problem);
   });
+
+  it('says nothing while a text can still become a longitude, nor once it is one', async () => {
+    await openDialog();
+    for (const typed of ['-', '-12', '-122.', '-122.33']) {
+      fireEvent.changeText(field(), typed);
+      expect(screen.queryByTestId('longitudeDialog-problem')).toBeNull();
+    }
+  });
+
+  it.each(['181', '-180.5', '1000.5', '99999', '1000'])(
+    'refuses %j beyond the half circle: the dialog stays open and no longitude is set',
+    async (typed) => {
+      await openDialog(5);
+      fireEvent.changeText(field(), typed);
+      press('longitudeDialog-confirm');
+      expect(field().props.value).toBe(typed);
+      expect(screen.getByTestId('longitudeDialog-problem')).toHaveTextContent(/from -180/);
+      await act(async () => undefined);
+      expect(useCurrentLongitudeStore.getState().longitude).toBeNull();
+      await tick(200);
+      expect(ownerTime()).toBe('null');
+    },
+  );
 
   it.each([
     ['116,41', 116.41],
-    ['1000', 1000],
+    ['180', 180],
+    ['-180', -180],
     ['-122.33', -122.33],
   ])('confirming %s sets the longitude %p, closes and shows the solar time', async (typed, degrees) => {
     await openDialog();
@@ -311,6 +340,7 @@ describe('TimeSelector longitude dialog', () => {
       fireEvent.changeText(field(), typed);
       press('longitudeDialog-confirm');
       expect(screen.getByTestId('longitudeDialog-title')).toHaveTextContent('Please Input Longitude');
+      expect(screen.getByTestId('longitudeDialog-problem')).toHaveTextContent(/Not a number/);
       await act(async () => undefined);
       expect(useCurrentLongitudeStore.getState().longitude).toBeNull();
       await tick(200);
@@ -342,23 +372,38 @@ describe('TimeSelector device position', () => {
     await act(async () => undefined);
   }
 
-  it('sets and logs a null longitude when the position is refused, and keeps asking', async () => {
-    useCurrentLongitudeStore.setState({ previousLongitude: 3 });
-    devicePosition.mockResolvedValue(null);
+  it.each([
+    ['refused', { failure: 'refused' }, /was refused/],
+    ['not found', { failure: 'unavailable' }, /could not be found/],
+    ['found without a longitude', { position: { lat: 39.9, long: null } }, /could not be found/],
+  ])(
+    'sets and logs a null longitude when the position is %s, keeps asking and says so',
+    async (_, answer, message) => {
+      useCurrentLongitudeStore.setState({ previousLongitude: 3 });
+      devicePosition.mockResolvedValue(answer);
+      await enable();
+      expect(useCurrentLongitudeStore.getState()).toMatchObject({ longitude: null, previousLongitude: null });
+      expect(log).toHaveBeenCalledWith('longitude set to null');
+      await tick(100);
+      expect(shown('locationRequest')).toBeTruthy();
+      expect(shown('positionStatus')).toHaveTextContent(message);
+    },
+  );
+
+  it('says that it is looking while the position is on its way', async () => {
+    devicePosition.mockReturnValue(new Promise(() => undefined));
     await enable();
-    expect(useCurrentLongitudeStore.getState()).toMatchObject({ longitude: null, previousLongitude: null });
-    expect(log).toHaveBeenCalledWith('longitude set to null');
-    await tick(100);
-    expect(shown('locationRequest')).toBeTruthy();
+    expect(shown('positionStatus')).toHaveTextContent("Finding the device's position…");
   });
 
-  it('takes the longitude of the device position', async () => {
-    devicePosition.mockResolvedValue({ lat: 39.9, long: 116.41 });
+  it('takes the longitude of the device position and shows it in use', async () => {
+    devicePosition.mockResolvedValue({ position: { lat: 39.9, long: 116.41 } });
     await enable();
     expect(useCurrentLongitudeStore.getState().longitude).toBe(116.41);
     expect(log).toHaveBeenCalledWith('longitude set to 116.41');
     await tick(100);
     expect(ownerTime()).toBe(getRealSolarTime(116.41, Date.now()));
+    expect(shown('longitude')).toHaveTextContent(/Longitude: 116\.41°$/);
   });
 });
 
@@ -383,6 +428,25 @@ describe('TimeSelector views', () => {
     await mount(null, false);
     expect(screen.getByText("This feature requires the device's location")).toBeTruthy();
     expect(screen.queryByTestId('timeSelector-collapsed-plus')).toBeNull();
+  });
+
+  it('shows the longitude in use only in the solar modes, and changes it from there', async () => {
+    useCurrentLongitudeStore.setState({ longitude: 116.41, previousLongitude: 116.41 });
+    await mount();
+    await tick(100);
+    expect(screen.queryByTestId('timeSelector-longitude')).toBeNull();
+    press('timeSelector-modeNext');
+    await tick(100);
+    press('timeSelector-longitude');
+    expect(screen.getByTestId('longitudeDialog-input').props.value).toBe('116.41');
+    press('longitudeDialog-cancel');
+    press('timeSelector-minimize');
+    expect(shown('collapsed-longitude')).toHaveTextContent('116.41°');
+    press('timeSelector-expand');
+    press('timeSelector-modeNext');
+    press('timeSelector-modeNext');
+    await tick(100);
+    expect(screen.queryByTestId('timeSelector-longitude')).toBeNull();
   });
 
   it('gives every touchable a role, a label and a test id', async () => {

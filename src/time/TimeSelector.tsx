@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { DatePickerModal, TimePickerModal } from '@/components/pickers';
 import type { LanguageCode } from '@/i18n';
 import { GanZhi, type GanZhiPillars } from '@/model/ganzhi';
-import { getCurrentLongitude } from '@/platform/position';
+import { findDevicePosition } from '@/platform/position';
 import { CurrentLongitude } from '@/stores/currentLongitude';
 import type { DateTimeText } from '@/time/dateTime';
 import { CollapsedView } from '@/time/time-selector/CollapsedView';
@@ -22,7 +22,8 @@ import { ExpandedView } from '@/time/time-selector/ExpandedView';
 import { InputLongitudeModal } from '@/time/time-selector/InputLongitudeModal';
 import { ModeSelector } from '@/time/time-selector/ModeSelector';
 import { timeLines } from '@/time/time-selector/pillarLines';
-import type { TimeMode } from '@/time/time-selector/timeModes';
+import type { PositionStatus } from '@/time/time-selector/selectorMessages';
+import { isSolarMode, type TimeMode } from '@/time/time-selector/timeModes';
 
 export { cleanVal } from '@/time/time-selector/longitudeText';
 export type { TimeMode } from '@/time/time-selector/timeModes';
@@ -38,6 +39,8 @@ export type TimeSelectorProps = {
   previousLongitude: number | null;
   language: LanguageCode;
   initialExpandedView?: boolean;
+  /** Told the selector's mode whenever it changes, so that an owner can say why it has no time. */
+  onModeChange?: (mode: TimeMode) => void;
   // Anything else goes on to the mode selector, which reads none of it.
   [passedOn: string]: unknown;
 };
@@ -49,14 +52,15 @@ function saveLongitude(value: number | null): Promise<void> {
   return CurrentLongitude.setLongitude(value).catch(() => undefined);
 }
 
-async function takeDevicePosition(): Promise<void> {
-  const position = await getCurrentLongitude();
-  const longitude = position?.long ?? null;
+/** Takes the longitude of the device's position, or null; gives what to say of the request. */
+async function takeDevicePosition(): Promise<PositionStatus> {
+  const answer = await findDevicePosition();
+  const longitude = 'position' in answer ? answer.position.long : null;
   await saveLongitude(longitude);
   console.log('longitude set to ' + longitude);
+  if ('failure' in answer) return answer.failure;
+  return longitude === null ? 'unavailable' : 'idle';
 }
-
-const enableLocation = () => void takeDevicePosition();
 
 // An owner that redraws at every tick with the same props (the points-by-time screen does) leaves the selector
 // alone; the selector draws again when the reported text, the mode, the pillars or a dialog changes.
@@ -69,12 +73,14 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
     previousLongitude,
     language,
     initialExpandedView = true,
+    onModeChange,
     ...passedOn
   } = props;
   const [mode, setMode] = useState<TimeMode>('system');
   const [expanded, setExpanded] = useState(initialExpandedView);
   const [displayTimeGanZhi, setDisplayTimeGanZhi] = useState<GanZhiPillars | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
+  const [positionStatus, setPositionStatus] = useState<PositionStatus>('idle');
   // The minute of the last reported time; NaN, equal to nothing, after a null or unreadable one.
   const lastMinute = useRef(NaN);
   const pillars = useRef<GanZhiPillars | null>(null);
@@ -89,6 +95,10 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
   useLayoutEffect(() => {
     shownTime.current = displayTime;
   }, [displayTime]);
+
+  useEffect(() => {
+    onModeChange?.(mode);
+  }, [mode, onModeChange]);
 
   useEffect(() => {
     const updateDisplayTime = (next: DateTimeText | null) => {
@@ -130,11 +140,24 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
   const onOpenDate = useCallback(() => setDialog('date'), []);
   const onOpenTime = useCallback(() => setDialog('time'), []);
   const onManualInput = useCallback(() => setDialog('longitude'), []);
+  const onEnableLocation = useCallback(() => {
+    setPositionStatus('locating');
+    void takeDevicePosition().then(setPositionStatus);
+  }, []);
+  const longitudeShown = isSolarMode(mode) ? longitude : null;
 
   const lines = displayTime === null ? null : timeLines(displayTime, displayTimeGanZhi, language);
 
   if (!expanded) {
-    return <CollapsedView mode={mode} lines={lines} onStep={onStep} onExpand={onExpand} />;
+    return (
+      <CollapsedView
+        mode={mode}
+        lines={lines}
+        longitude={longitudeShown}
+        onStep={onStep}
+        onExpand={onExpand}
+      />
+    );
   }
 
   const timeDefaults = dialog === 'time' ? timeDialogDefaults(displayTime) : null;
@@ -145,6 +168,7 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
           defaultValue={previousLongitude}
           onCancel={close}
           onUpdate={(degrees) => {
+            setPositionStatus('idle');
             void saveLongitude(degrees);
             close();
           }}
@@ -182,10 +206,12 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
       }
       dialogs={dialogs}
       lines={displayTimeGanZhi === null ? null : lines}
+      longitude={longitudeShown}
+      positionStatus={positionStatus}
       onStep={onStep}
       onOpenDate={onOpenDate}
       onOpenTime={onOpenTime}
-      onEnableLocation={enableLocation}
+      onEnableLocation={onEnableLocation}
       onManualInput={onManualInput}
       onMinimize={onMinimize}
     />

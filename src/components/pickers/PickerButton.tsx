@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle, touchTarget } from '@/components/touch';
 
 export type PickerButtonVariant = 'primary' | 'outline' | 'accentOutline';
 
@@ -29,7 +30,7 @@ export function PickerButton({ label, variant, onPress, testID = `pickerButton-$
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, look.box]}
+      style={pressedStyle([touchTarget, styles.button, look.box])}
     >
       <Text style={[styles.label, look.text]}>{label}</Text>
     </Pressable>

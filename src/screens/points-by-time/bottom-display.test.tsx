@@ -64,6 +64,20 @@ describe('BottomDisplay', () => {
     expect(screen.queryByTestId('front-page')).toBeNull();
   });
 
+  it('says that the location is wanted, not that it is loading, while a solar mode has no longitude', () => {
+    render(
+      <BottomDisplay
+        language="en"
+        displayTime={null}
+        displayingMethodId={null}
+        setDisplayingMethodId={() => undefined}
+        awaitingLongitude
+      />,
+    );
+    expect(screen.getByText(/^Solar time needs a longitude/)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it('lists every method in list order with its front-page text, alternating from surfaceAlt', () => {
     render(<Panel />);
     const rows = screen.getAllByRole('button');

@@ -5,6 +5,7 @@ import { translate, type LanguageCode } from '@/i18n';
 import { getMethodById } from '@/methods';
 import { BottomDetailDisplay } from '@/screens/points-by-time/detail-display';
 import { BottomFrontPageDisplay } from '@/screens/points-by-time/front-page-display';
+import { PANEL_TEXTS } from '@/screens/points-by-time/panelTexts';
 import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
 import { useCurrentShowBaGuaStore } from '@/stores';
 
@@ -13,6 +14,8 @@ export type BottomDisplayProps = {
   displayTime: string | null;
   displayingMethodId: string | null;
   setDisplayingMethodId: (identifier: string | null) => void;
+  /** No time can come until a longitude is given: the panel then says so, rather than that it is loading. */
+  awaitingLongitude?: boolean;
 };
 
 /** The results under the time selector: loading text, every method's front page, or one method's detail. */
@@ -21,6 +24,7 @@ export function BottomDisplay({
   displayTime,
   displayingMethodId,
   setDisplayingMethodId,
+  awaitingLongitude = false,
 }: BottomDisplayProps) {
   const themed = useThemedStyles(panelColours);
   const showBaGua = useCurrentShowBaGuaStore((state) => state.showBaGua);
@@ -30,7 +34,13 @@ export function BottomDisplay({
   if (displayTime === null) {
     content = (
       <View style={styles.loading}>
-        <Text style={[styles.loadingText, themed.loadingText]}>{translate('loading')}</Text>
+        {awaitingLongitude ? (
+          <Text testID="results-awaiting-longitude" style={[styles.awaitingText, themed.loadingText]}>
+            {translate(PANEL_TEXTS.awaitingLongitude)}
+          </Text>
+        ) : (
+          <Text style={[styles.loadingText, themed.loadingText]}>{translate('loading')}</Text>
+        )}
       </View>
     );
   } else if (method === null) {
@@ -68,6 +78,7 @@ const panelColours = (theme: ThemePalette) => ({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  awaitingText: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   loadingText: { fontSize: 22, fontWeight: 'bold' },
 });

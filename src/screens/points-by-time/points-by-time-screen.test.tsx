@@ -15,9 +15,13 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 // The panel is tested on its own; here it only shows what the screen hands it.
 jest.mock('@/screens/points-by-time/bottom-display', () => ({
-  BottomDisplay: (props: { displayTime: string | null; language: string }) => (
+  BottomDisplay: (props: { displayTime: string | null; language: string; awaitingLongitude?: boolean }) => (
     <MockText testID="panel">
-      {props.displayTime === null ? 'Loading...' : `${props.displayTime} ${props.language}`}
+      {props.displayTime === null
+        ? props.awaitingLongitude
+          ? 'Awaiting a longitude'
+          : 'Loading...'
+        : `${props.displayTime} ${props.language}`}
     </MockText>
   ),
 }));
@@ -57,13 +61,19 @@ describe('PointsByTimeScreen', () => {
     expect(frTitle).toMatch(/\S/);
   });
 
-  it('goes back to the loading panel in a solar mode without longitude', async () => {
+  it('has the panel say that a longitude is wanted in a solar mode without one, and not in "custom"', async () => {
     await renderAsync(<PointsByTimeScreen />);
     await tick(100);
     fireEvent.press(screen.getByTestId('timeSelector-modeNext'));
     await tick(100);
     expect(usePointsByTimeScreenStore.getState().displayTime).toBeNull();
-    expect(screen.getByTestId('panel')).toHaveTextContent('Loading...');
+    expect(screen.getByTestId('panel')).toHaveTextContent('Awaiting a longitude');
+    fireEvent.press(screen.getByTestId('timeSelector-modeNext'));
+    await tick(100);
+    expect(screen.getByTestId('panel')).toHaveTextContent('Awaiting a longitude');
+    fireEvent.press(screen.getByTestId('timeSelector-modeNext'));
+    await tick(100);
+    expect(screen.getByTestId('panel')).toHaveTextContent(/^\+002027-01-01 08:30:00 en$/);
   });
 
   it('shows the time its store still holds when mounted again, until the first tick', async () => {

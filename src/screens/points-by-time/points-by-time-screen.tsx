@@ -9,7 +9,8 @@ import { BottomDisplay } from '@/screens/points-by-time/bottom-display';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { useCurrentLongitudeStore } from '@/stores/currentLongitude';
 import { usePointsByTimeScreenStore } from '@/stores/pointsByTimeScreenStore';
-import { TimeSelector } from '@/time/TimeSelector';
+import { TimeSelector, type TimeMode } from '@/time/TimeSelector';
+import { isSolarMode } from '@/time/time-selector/timeModes';
 
 /** The opening screen: the time selector over the open points of every method for the time it produces. */
 export function PointsByTimeScreen() {
@@ -23,6 +24,7 @@ export function PointsByTimeScreen() {
   const currentLanguage = useCurrentLanguageStore((state) => state.currentLanguage);
   const language = currentLanguage ?? 'en';
   const [displayingMethodId, setDisplayingMethodId] = useState<string | null>(null);
+  const [selectorMode, setSelectorMode] = useState<TimeMode>('system');
   const { top, left, right } = insets;
   const background = theme.background;
   // The screen is drawn at every tick; a sheet's style is resolved once, an inline one at every draw.
@@ -46,9 +48,11 @@ export function PointsByTimeScreen() {
         setLongitude={setLongitude}
         previousLongitude={previousLongitude}
         language={language}
+        onModeChange={setSelectorMode}
       />
       <BottomDisplay
         displayTime={store.displayTime}
+        awaitingLongitude={isSolarMode(selectorMode) && longitude === null}
         displayingMethodId={displayingMethodId}
         setDisplayingMethodId={setDisplayingMethodId}
         language={language}

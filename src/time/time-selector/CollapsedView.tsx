@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle } from '@/components/touch';
 import { translate } from '@/i18n';
 
 import type { StepUnit } from './displayTime';
 import type { TimeLines } from './pillarLines';
 import { SELECTOR_LABELS } from './selectorLabels';
+import { degreesText } from './selectorMessages';
 import { timeModeKey, type TimeMode } from './timeModes';
 import { TimeAdjustButton } from './TimeAdjustButton';
 
@@ -14,11 +16,13 @@ type Props = {
   mode: TimeMode;
   /** Null while there is no display time; its pillar lines are empty while there are no pillars. */
   lines: TimeLines | null;
+  /** The longitude of a solar mode; null elsewhere. */
+  longitude: number | null;
   onStep: (unit: StepUnit, amount: number) => void;
   onExpand: () => void;
 };
 
-export function CollapsedView({ mode, lines, onStep, onExpand }: Props) {
+export function CollapsedView({ mode, lines, longitude, onStep, onExpand }: Props) {
   const theme = useTheme();
   const hourBack = useCallback(() => onStep('hour', -1), [onStep]);
   const hourOn = useCallback(() => onStep('hour', 1), [onStep]);
@@ -40,9 +44,16 @@ export function CollapsedView({ mode, lines, onStep, onExpand }: Props) {
         accessibilityLabel={translate(SELECTOR_LABELS.expand)}
         testID="timeSelector-expand"
         onPress={onExpand}
-        style={styles.middle}
+        style={middleStyle}
       >
-        <Text style={[styles.mode, { color: theme.subtext }]}>{translate(timeModeKey(mode))}</Text>
+        <View style={styles.modeColumn}>
+          <Text style={[styles.mode, { color: theme.subtext }]}>{translate(timeModeKey(mode))}</Text>
+          {longitude !== null && (
+            <Text testID="timeSelector-collapsed-longitude" style={[styles.mode, { color: theme.subtext }]}>
+              {degreesText(longitude)}
+            </Text>
+          )}
+        </View>
         {lines === null ? (
           <Text style={[styles.request, { color: theme.text }]}>
             {translate('locationRequiredByFeature')}
@@ -90,7 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  modeColumn: { flexShrink: 1 },
   mode: { fontSize: 12 },
   lines: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
@@ -98,3 +110,5 @@ const styles = StyleSheet.create({
   pillar: { fontSize: 13 },
   request: { flex: 1, fontSize: 14, textAlign: 'right', flexWrap: 'wrap' },
 });
+
+const middleStyle = pressedStyle(styles.middle);

@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle, touchTarget } from '@/components/touch';
 import { translate } from '@/i18n';
 
 import type { StepUnit } from './displayTime';
@@ -9,6 +10,7 @@ import { LocationRequest } from './LocationRequest';
 import type { TimeLines } from './pillarLines';
 import { SelectorIcon } from './SelectorIcon';
 import { SELECTOR_LABELS } from './selectorLabels';
+import { degreesText, type PositionStatus } from './selectorMessages';
 import { TimeAdjustButton } from './TimeAdjustButton';
 
 type Props = {
@@ -16,6 +18,9 @@ type Props = {
   dialogs: ReactNode;
   /** Null while there is no display time or no pillars. */
   lines: TimeLines | null;
+  /** The longitude that a solar mode works from, shown so that it can be seen and changed; null elsewhere. */
+  longitude: number | null;
+  positionStatus: PositionStatus;
   onStep: (unit: StepUnit, amount: number) => void;
   onOpenDate: () => void;
   onOpenTime: () => void;
@@ -92,10 +97,33 @@ const MinimizeButton = memo(function MinimizeButton({
       accessibilityLabel={label}
       testID="timeSelector-minimize"
       onPress={onPress}
-      style={styles.minimize}
+      style={minimizeStyle}
     >
       <SelectorIcon name="triangle-up" size={20} color={theme.tint} />
       <Text style={[styles.minimizeText, { color: theme.tint }]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const LongitudeButton = memo(function LongitudeButton({
+  longitude,
+  onPress,
+}: {
+  longitude: number;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const shown = `${translate(SELECTOR_LABELS.longitudeField)}: ${degreesText(longitude)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${translate(SELECTOR_LABELS.changeLongitude)}, ${shown}`}
+      testID="timeSelector-longitude"
+      onPress={onPress}
+      style={longitudeStyle}
+    >
+      <SelectorIcon name="location-arrow" size={14} color={theme.tint} />
+      <Text style={[styles.longitudeText, { color: theme.text }]}>{shown}</Text>
     </Pressable>
   );
 });
@@ -126,7 +154,11 @@ export function ExpandedView(props: Props) {
         />
       </View>
       {lines === null ? (
-        <LocationRequest onEnable={props.onEnableLocation} onManualInput={props.onManualInput} />
+        <LocationRequest
+          status={props.positionStatus}
+          onEnable={props.onEnableLocation}
+          onManualInput={props.onManualInput}
+        />
       ) : (
         <View style={styles.columns}>
           <StepColumn
@@ -147,6 +179,9 @@ export function ExpandedView(props: Props) {
           />
         </View>
       )}
+      {lines !== null && props.longitude !== null && (
+        <LongitudeButton longitude={props.longitude} onPress={props.onManualInput} />
+      )}
       {props.dialogs}
       <MinimizeButton label={translate('minimize')} onPress={props.onMinimize} />
     </View>
@@ -157,10 +192,15 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, margin: 8, paddingHorizontal: 8, paddingTop: 6 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   columns: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  column: { alignItems: 'center' },
-  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  main: { fontSize: 17, fontWeight: '600', minWidth: 80, textAlign: 'center' },
+  column: { alignItems: 'center', flexShrink: 1 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  main: { fontSize: 17, fontWeight: '600', minWidth: 80, flexShrink: 1, textAlign: 'center' },
   pillar: { fontSize: 14, marginTop: 2 },
-  minimize: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  minimize: { flexDirection: 'row', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   minimizeText: { fontSize: 14 },
+  longitude: { flexDirection: 'row', alignSelf: 'center', gap: 6, paddingHorizontal: 12 },
+  longitudeText: { fontSize: 14 },
 });
+
+const minimizeStyle = pressedStyle(styles.minimize);
+const longitudeStyle = pressedStyle([touchTarget, styles.longitude]);

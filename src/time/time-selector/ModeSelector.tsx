@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle, touchTarget } from '@/components/touch';
 import type { GanZhiPillars } from '@/model';
 import { translate } from '@/i18n';
 
@@ -19,8 +20,7 @@ export const MoveButton = memo(function MoveButton({ iconName, onPress, label, t
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      hitSlop={8}
-      style={styles.chevron}
+      style={chevronStyle}
     >
       <SelectorIcon name={iconName} size={18} color={theme.tint} />
     </Pressable>
@@ -60,8 +60,22 @@ export function ModeSelector({ mode, setMode }: ModeSelectorProps) {
   );
 }
 
+// The label's box keeps one width whatever the mode, so that the chevrons stay under the finger as the label
+// changes: as wide as the row allows, up to the longest label's need.
+const LABEL_WIDTH = 180;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  chevron: { paddingHorizontal: 8, paddingVertical: 4 },
-  label: { minWidth: 100, textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chevron: { paddingHorizontal: 8 },
+  label: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 100,
+    maxWidth: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '600',
+  },
 });
+
+const chevronStyle = pressedStyle([touchTarget, styles.chevron]);

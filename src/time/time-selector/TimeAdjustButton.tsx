@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle, touchTarget } from '@/components/touch';
 
 import { SelectorIcon, type SelectorGlyph } from './SelectorIcon';
 
@@ -30,8 +31,7 @@ export const TimeAdjustButton = memo(function TimeAdjustButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onClick}
-      hitSlop={8}
-      style={styles.button}
+      style={buttonStyle}
     >
       <SelectorIcon name={iconName} size={size} color={color ?? theme.tint} />
     </Pressable>
@@ -39,5 +39,7 @@ export const TimeAdjustButton = memo(function TimeAdjustButton({
 });
 
 const styles = StyleSheet.create({
-  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 4 },
 });
+
+const buttonStyle = pressedStyle([touchTarget, styles.button]);

@@ -1,4 +1,11 @@
-import { cleanVal, flipSign, longitudeText, readLongitude } from './longitudeText';
+import {
+  checkLongitude,
+  cleanVal,
+  flipSign,
+  longitudeText,
+  readLongitude,
+  typingProblem,
+} from './longitudeText';
 
 describe('cleanVal', () => {
   it.each([
@@ -53,6 +60,59 @@ describe('readLongitude', () => {
       expect(readLongitude(text)).toBeNull();
     },
   );
+});
+
+describe('checkLongitude', () => {
+  it.each([
+    ['116.41', 116.41],
+    ['116,41', 116.41],
+    ['-122.33', -122.33],
+    ['180', 180],
+    ['-180', -180],
+    ['-180.0', -180],
+    ['+5', 5],
+    ['.5', 0.5],
+    ['12.', 12],
+    [' 7 ', 7],
+    ['0', 0],
+  ])('takes %j as %p degrees', (text, degrees) => {
+    expect(checkLongitude(text)).toEqual({ degrees });
+  });
+
+  it.each([
+    ['181', 'outOfRange'],
+    ['-180.01', 'outOfRange'],
+    ['1000.5', 'outOfRange'],
+    ['99999', 'outOfRange'],
+    ['9'.repeat(400), 'notANumber'],
+    ['', 'notANumber'],
+    ['-', 'notANumber'],
+    ['.', 'notANumber'],
+    ['12.3.4', 'notANumber'],
+    ['1e2', 'notANumber'],
+    ['0x10', 'notANumber'],
+    ['a1b2', 'notANumber'],
+    ['1-2', 'notANumber'],
+    ['Infinity', 'notANumber'],
+  ])('refuses %j: %s', (text, problem) => {
+    expect(checkLongitude(text)).toEqual({ problem });
+  });
+});
+
+describe('typingProblem', () => {
+  it.each([
+    ['', null],
+    ['-', null],
+    ['-.', null],
+    ['116.', null],
+    ['116.41', null],
+    ['1000.5', 'outOfRange'],
+    ['181', 'outOfRange'],
+    ['12.3.4', 'notANumber'],
+    ['12a', 'notANumber'],
+  ])('while %j is typed says %p', (text, problem) => {
+    expect(typingProblem(text)).toBe(problem);
+  });
 });
 
 describe('longitudeText', () => {

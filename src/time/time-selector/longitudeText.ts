@@ -28,6 +28,33 @@ export function readLongitude(text: string): number | null {
   return Number.isFinite(degrees) ? degrees : null;
 }
 
+// A whole longitude text: an optional sign, then digits with at most one decimal mark ("." or ",").
+const LONGITUDE_SHAPE = /^[-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+// What can still grow into one by typing on: a lone sign or mark, or nothing yet.
+const LONGITUDE_START = /^[-+]?\d*[.,]?\d*$/;
+const LONGEST_EAST = 180;
+
+export type LongitudeProblem = 'notANumber' | 'outOfRange';
+export type LongitudeCheck = { degrees: number } | { problem: LongitudeProblem };
+
+/**
+ * A typed longitude: its degrees from -180 (west) to 180 (east), or what is wrong with it. Degrees beyond the
+ * half circle would move the solar times by days or months without a warning.
+ */
+export function checkLongitude(text: string): LongitudeCheck {
+  const trimmed = text.trim();
+  const degrees = LONGITUDE_SHAPE.test(trimmed) ? readLongitude(trimmed) : null;
+  if (degrees === null) return { problem: 'notANumber' };
+  return Math.abs(degrees) > LONGEST_EAST ? { problem: 'outOfRange' } : { degrees };
+}
+
+/** What to say while the text is being typed: nothing yet for a text that typing on can still make right. */
+export function typingProblem(text: string): LongitudeProblem | null {
+  const check = checkLongitude(text);
+  if (!('problem' in check)) return null;
+  return check.problem === 'notANumber' && LONGITUDE_START.test(text.trim()) ? null : check.problem;
+}
+
 /** The dialog's starting text for a stored longitude. */
 export function longitudeText(longitude: number | null): string {
   return longitude === null || !Number.isFinite(longitude) ? '' : String(longitude);

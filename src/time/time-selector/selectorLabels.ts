@@ -30,4 +30,10 @@ export const SELECTOR_LABELS = Object.freeze({
   },
   flipSign: { en: 'Change sign', zh: '切换正负号', 'zh-Hant': '切換正負號', fr: 'Changer de signe' },
   longitudeField: { en: 'Longitude', zh: '经度', 'zh-Hant': '經度', fr: 'Longitude' },
+  changeLongitude: {
+    en: 'Change the longitude',
+    zh: '更改经度',
+    'zh-Hant': '更改經度',
+    fr: 'Changer la longitude',
+  },
 } as const satisfies Record<string, Label>);

@@ -18,3 +18,8 @@ export function moveMode(mode: TimeMode, step: number): TimeMode {
 export function timeModeKey(mode: TimeMode): `timeModes.${TimeMode}` {
   return `timeModes.${mode}`;
 }
+
+/** The modes whose time is worked out from a longitude. */
+export function isSolarMode(mode: TimeMode): boolean {
+  return mode === 'realSolarTime' || mode === 'averageSolarTime';
+}

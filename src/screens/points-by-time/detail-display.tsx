@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { pressedStyle, touchTarget } from '@/components/touch';
 import { translate, type LanguageCode } from '@/i18n';
 import { getMethodById, type OpeningMethod } from '@/methods';
 import { DayTable } from '@/screens/points-by-time/day-table/day-table';
@@ -85,7 +86,7 @@ const DetailHeader = memo(function DetailHeader(props: DetailHeaderProps) {
         accessibilityLabel={back}
         testID="detail-back"
         onPress={props.onBack}
-        hitSlop={8}
+        style={backStyle}
       >
         <Text style={[styles.back, { color: theme.tint }]}>{`< ${back}`}</Text>
       </Pressable>
@@ -98,7 +99,7 @@ const DetailHeader = memo(function DetailHeader(props: DetailHeaderProps) {
           accessibilityLabel={translate(PANEL_TEXTS.methodInfo)}
           testID="method-info-button"
           onPress={props.onInfo}
-          hitSlop={8}
+          style={infoStyle}
         >
           <Icon family="FontAwesome" name="info-circle" size={18} color={theme.tint} />
         </Pressable>
@@ -129,10 +130,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  back: { fontSize: 15, marginRight: 10 },
+  backButton: { alignItems: 'flex-start', marginRight: 6 },
+  back: { fontSize: 15 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '600', marginRight: 8 },
   gap: { flex: 1 },
 });
+
+const backStyle = pressedStyle([touchTarget, styles.backButton]);
+const infoStyle = pressedStyle(touchTarget);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle } from '@/components/touch';
 import type { LanguageCode } from '@/i18n';
 import type { MethodResultItem } from '@/methods';
 import { makeContentString, makeLabelString, pressablePointOf } from '@/screens/points-by-time/resultStrings';
@@ -102,7 +103,7 @@ export const ResultRow = memo(function ResultRow({
       accessibilityLabel={`${label}: ${pointCode}${pointNumber}`}
       testID={`detail-row-${ind}`}
       onPress={() => openPoint(pointCode, pointNumber)}
-      style={frame}
+      style={pressedStyle(frame)}
     >
       {body}
     </Pressable>

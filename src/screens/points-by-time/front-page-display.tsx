@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { pressedStyle } from '@/components/touch';
 import { translate, type LanguageCode } from '@/i18n';
 import { openingMethods, type OpeningMethod } from '@/methods';
 import { alternativeNameLines } from '@/screens/points-by-time/methodTexts';
@@ -108,7 +109,7 @@ const MethodRow = memo(function MethodRow({
       accessibilityLabel={name}
       testID={`method-row-${identifier}`}
       onPress={() => onSelect(identifier)}
-      style={[styles.row, { backgroundColor: even ? theme.surfaceAlt : theme.card }]}
+      style={pressedStyle([styles.row, { backgroundColor: even ? theme.surfaceAlt : theme.card }])}
     >
       <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
       <View style={styles.below}>

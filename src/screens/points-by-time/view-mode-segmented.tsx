@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { touchTarget } from '@/components/touch';
 import { translate } from '@/i18n';
 import { PANEL_TEXTS } from '@/screens/points-by-time/panelTexts';
 
@@ -29,10 +30,10 @@ export function ViewModeSegmented({ mode, setMode }: ViewModeSegmentedProps) {
             accessibilityState={{ selected }}
             testID={`view-mode-${segment.mode}`}
             onPress={() => setMode(segment.mode)}
-            style={[
-              styles.segment,
+            style={({ pressed }) => [
+              touchTarget,
               i > 0 && { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.border },
-              { backgroundColor: selected ? theme.tint : theme.card },
+              { backgroundColor: selected ? theme.tint : pressed ? theme.surfaceAlt : theme.card },
             ]}
           >
             <Icon
@@ -50,5 +51,4 @@ export function ViewModeSegmented({ mode, setMode }: ViewModeSegmentedProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  segment: { paddingHorizontal: 12, paddingVertical: 6 },
 });

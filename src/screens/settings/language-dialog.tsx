@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { pressedStyle } from '@/components/touch';
 import { languageNames, translate, type LanguageCode } from '@/i18n';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.45)';
@@ -43,7 +44,7 @@ export function LanguageDialog({ visible, current, onChoose, onClose }: Props) {
                 aria-checked={chosen}
                 testID={`language-dialog-${code}`}
                 onPress={() => onChoose(code)}
-                style={styles.row}
+                style={rowStyle}
               >
                 <Text style={[styles.name, { color: colour }]}>{languageNames[code]}</Text>
                 {chosen && <Icon family="FontAwesome" name="check" size={18} color={theme.tint} />}
@@ -69,3 +70,5 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 16 },
 });
+
+const rowStyle = pressedStyle(styles.row);

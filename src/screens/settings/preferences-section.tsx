@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { pressedStyle } from '@/components/touch';
 import { languageNames, translate, type LanguageCode } from '@/i18n';
 import { CurrentLanguage, useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { CurrentShowBaGua, useCurrentShowBaGuaStore } from '@/stores/currentShowBaGua';
@@ -19,6 +20,8 @@ export function PreferencesSection() {
   const showBaGua = useCurrentShowBaGuaStore((state) => state.showBaGua);
   const [dialogOpen, setDialogOpen] = useState(false);
   const baGuaLabel = translate('jiuGongBaGua', language);
+  const baGuaSwitch = useRef<Switch>(null);
+  const setShowBaGua = (value: boolean) => CurrentShowBaGua.setShowBaGua(value).catch(ignoreFailedSave);
 
   const choose = (code: LanguageCode) => {
     setDialogOpen(false);
@@ -35,19 +38,30 @@ export function PreferencesSection() {
           onPress={() => setDialogOpen(true)}
           testID="settings-language"
         />
-        <View style={styles.row}>
+        {/* The whole row switches: a browser's switch is a 40 by 20 box and takes no larger touch area. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          testID="settings-bagua-row"
+          onPress={(event) => {
+            // A tap on the browser's switch itself reaches the row too, after the switch has acted on it.
+            if ((event.target as unknown) !== baGuaSwitch.current) setShowBaGua(!showBaGua);
+          }}
+          style={pressedStyle(styles.row)}
+        >
           <View style={rowStyles.icon}>
             <Icon family="MaterialCommunityIcons" name="yin-yang" size={20} color={theme.tint} />
           </View>
           <Text style={[styles.label, { color: theme.text }]}>{baGuaLabel}</Text>
           <Switch
+            ref={baGuaSwitch}
             accessibilityLabel={baGuaLabel}
             testID="settings-bagua-switch"
             value={showBaGua}
-            onValueChange={(value) => CurrentShowBaGua.setShowBaGua(value).catch(ignoreFailedSave)}
+            onValueChange={setShowBaGua}
             trackColor={{ true: theme.tint, false: theme.divider }}
           />
-        </View>
+        </Pressable>
       </SettingsCard>
       <LanguageDialog
         visible={dialogOpen}
@@ -60,6 +74,12 @@ export function PreferencesSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   label: { flex: 1, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { pressedStyle } from '@/components/touch';
 import { RELATED_APPS } from '@/config/settings';
 import { translate, type TranslatableText } from '@/i18n';
 import { openLogged } from '@/platform/openLogged';
@@ -34,7 +35,7 @@ export function RelatedAppItem({ url, icon, title, description, testID = 'relate
       accessibilityLabel={name}
       testID={testID}
       onPress={() => void openLogged(url)}
-      style={styles.row}
+      style={rowStyle}
     >
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
@@ -69,3 +70,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', marginBottom: 2 },
   description: { fontSize: 13 },
 });
+
+const rowStyle = pressedStyle(styles.row);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { Icon } from '@/components/Icon';
+import { pressedStyle } from '@/components/touch';
 
 type RowProps = {
   icon: ReactNode;
@@ -21,7 +22,7 @@ export function SettingsRow({ icon, label, value, onPress, testID }: RowProps) {
       accessibilityLabel={value ? `${label}, ${value}` : label}
       testID={testID}
       onPress={onPress}
-      style={styles.row}
+      style={rowStyle}
     >
       <View style={styles.icon}>{icon}</View>
       <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
@@ -62,3 +63,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, overflow: 'hidden', marginHorizontal: 16, marginBottom: 20 },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 56 },
 });
+
+const rowStyle = pressedStyle(styles.row);

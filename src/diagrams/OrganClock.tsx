@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
 import { useTheme, type ThemePalette } from '@/common';
@@ -16,6 +16,13 @@ const NODE_RADIUS = 19;
 // Light texts on the tint of the highlighted node; the palette holds no such shades.
 const LIT_CODE = '#ffffff';
 const LIT_BRANCH = '#eaf3ff';
+// A drawing's texts take no font from the views around them: in a browser they fell back to a serif face.
+const LABEL_FONT = Platform.select({
+  web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  default: 'sans-serif',
+});
+// The drawing is scaled down to at most 260 of its 280 units; a branch name at 8 units was read at about 7 px.
+const BRANCH_FONT_SIZE = 10;
 
 /** Node 6 (午) at the top and node 0 (子) at the bottom, the others following clockwise. */
 export function nodePosition(index: number): { x: number; y: number } {
@@ -102,6 +109,7 @@ function ClockNode({ index, node, lit, theme, language }: ClockNodeProps) {
         x={x}
         y={y - 1}
         textAnchor="middle"
+        fontFamily={LABEL_FONT}
         fontSize={11}
         fontWeight="700"
         fill={lit ? LIT_CODE : theme.text}
@@ -111,9 +119,10 @@ function ClockNode({ index, node, lit, theme, language }: ClockNodeProps) {
       <SvgText
         testID={`organ-clock-branch-${index}`}
         x={x}
-        y={y + 11}
+        y={y + 12}
         textAnchor="middle"
-        fontSize={8}
+        fontFamily={LABEL_FONT}
+        fontSize={BRANCH_FONT_SIZE}
         fill={lit ? LIT_BRANCH : theme.subtext}
       >
         {diagramText(node.branch, language)}

@@ -1,12 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { translate, type FullText, type LanguageCode } from '@/i18n';
 import type { OpeningMethod } from '@/methods';
@@ -25,6 +18,7 @@ import {
   TIME_COLUMN_WIDTH,
   type DayRow,
 } from '@/screens/points-by-time/day-table/dayTableRows';
+import { FollowingScrollView, useFollowingScroll } from '@/screens/points-by-time/day-table/followingScroll';
 import { useTheme } from '@/common';
 import { useCurrentLanguageStore } from '@/stores';
 
@@ -39,29 +33,7 @@ export type DayTableProps = {
 export function DayTable({ method, displayTime }: DayTableProps) {
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const scrollX = useSharedValue(0);
-  const scrollY = useSharedValue(0);
-  const headerRef = useAnimatedRef<Animated.ScrollView>();
-  const timeColRef = useAnimatedRef<Animated.ScrollView>();
-
-  const onGridScrollX = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
-  const onGridScrollY = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  useAnimatedReaction(
-    () => scrollX.value,
-    (x, previous) => {
-      if (previous !== null && x !== previous) scrollTo(headerRef, x, 0, false);
-    },
-  );
-  useAnimatedReaction(
-    () => scrollY.value,
-    (y, previous) => {
-      if (previous !== null && y !== previous) scrollTo(timeColRef, 0, y, false);
-    },
-  );
+  const { strip, column, onScrollX, onScrollY } = useFollowingScroll();
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -73,10 +45,10 @@ export function DayTable({ method, displayTime }: DayTableProps) {
 
   return (
     <DayTableLayout
-      strip={headerRef}
-      column={timeColRef}
-      onScrollX={onGridScrollX}
-      onScrollY={onGridScrollY}
+      strip={strip}
+      column={column}
+      onScrollX={onScrollX}
+      onScrollY={onScrollY}
       onLayout={onLayout}
       rows={rows}
       columns={columns}
@@ -87,11 +59,7 @@ export function DayTable({ method, displayTime }: DayTableProps) {
   );
 }
 
-type LayoutProps = {
-  strip: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
-  column: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
-  onScrollX: ReturnType<typeof useAnimatedScrollHandler>;
-  onScrollY: ReturnType<typeof useAnimatedScrollHandler>;
+type LayoutProps = ReturnType<typeof useFollowingScroll> & {
   onLayout: (event: LayoutChangeEvent) => void;
   rows: readonly DayRow[];
   columns: readonly string[];
@@ -126,7 +94,7 @@ const DayTableLayout = memo(
               {translate(TIME_LABEL, language)}
             </Text>
           </View>
-          <Animated.ScrollView
+          <FollowingScrollView
             ref={strip}
             horizontal
             scrollEnabled={false}
@@ -134,10 +102,10 @@ const DayTableLayout = memo(
             testID="day-table-header"
           >
             <DayHeaderCells columns={columns} width={width} />
-          </Animated.ScrollView>
+          </FollowingScrollView>
         </View>
         <View style={styles.body}>
-          <Animated.ScrollView
+          <FollowingScrollView
             ref={column}
             style={styles.timeColumn}
             scrollEnabled={false}
@@ -145,8 +113,8 @@ const DayTableLayout = memo(
             testID="day-table-time-column"
           >
             <DayTimeCells rows={rows} currentBranch={currentBranch} />
-          </Animated.ScrollView>
-          <Animated.ScrollView
+          </FollowingScrollView>
+          <FollowingScrollView
             horizontal
             bounces={false}
             overScrollMode="never"
@@ -156,7 +124,7 @@ const DayTableLayout = memo(
             style={styles.grid}
             testID="day-table-grid-x"
           >
-            <Animated.ScrollView
+            <FollowingScrollView
               bounces={false}
               overScrollMode="never"
               showsVerticalScrollIndicator
@@ -165,8 +133,8 @@ const DayTableLayout = memo(
               testID="day-table-grid-y"
             >
               <DayGrid rows={rows} columns={columns} width={width} currentBranch={currentBranch} />
-            </Animated.ScrollView>
-          </Animated.ScrollView>
+            </FollowingScrollView>
+          </FollowingScrollView>
           {columns.length === 0 && <DayTableNoPoints language={language} />}
         </View>
       </View>

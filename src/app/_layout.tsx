@@ -1,16 +1,15 @@
 // Registers the native month-search engine, if the build carries one, before the finders load.
 import '@/platform/nativeEngine';
-import 'react-native-reanimated';
 
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { languageTag } from '@/i18n/languageTags';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { useStartFont } from '@/platform/startFont';
 import { ChooseLanguageScreen } from '@/screens/choose-language-screen';
 import { RatingPromptModal } from '@/screens/rating-prompt-modal';
 import { useStartActions, useStoreBindings } from '@/screens/startup';
@@ -20,7 +19,7 @@ import { markDone, requestReviewOrFallback } from '@/stores/rating';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 export default function RootLayout() {
-  const [fontLoaded] = useFonts({ SpaceMono: require('../../assets/fonts/SpaceMono-Regular.ttf') });
+  const fontLoaded = useStartFont();
   const { currentLanguage } = useStoreBindings();
   const [promptVisible, setPromptVisible] = useState(false);
   const showPrompt = useCallback(() => setPromptVisible(true), []);
@@ -32,7 +31,7 @@ export default function RootLayout() {
   if (!fontLoaded) return null;
   if (currentLanguage === null) return <ChooseLanguageScreen />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Drawn edge to edge, the status bar is always translucent; only its content colour is set. */}
       <StatusBar style="dark" />
       <Stack initialRouteName="(tabs)">
@@ -48,7 +47,7 @@ export default function RootLayout() {
         }}
         onLater={() => setPromptVisible(false)}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 import { mkTwoDigits, userFriendlyDateString, userFriendlyYearString } from '@/common/dateStrings';
+import type { LanguageCode } from '@/i18n/types';
 
 describe('mkTwoDigits', () => {
   it.each([
@@ -48,4 +49,17 @@ describe('userFriendlyDateString', () => {
   it.each(['', 'Invalid date', '+002026-02-30'])('shows nothing for %j rather than another date', (date) => {
     expect(userFriendlyDateString(date, 'en')).toEqual({ full: '', year: '' });
   });
+});
+
+describe('a language that names a member every object inherits', () => {
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'takes the English era words for %p, as for any language the table does not hold',
+    (name) => {
+      const language = name as LanguageCode;
+      expect(userFriendlyYearString(927, language)).toBe('927 AD');
+      expect(userFriendlyYearString(-100000, language)).toBe('100001 BC');
+      expect(userFriendlyDateString('+000927-06-15', language).full).toBe('(927 AD)-06-15');
+      expect(userFriendlyDateString('-100000-01-01', language).full).toBe('(100001 BC)-01-01');
+    },
+  );
 });

@@ -17,9 +17,12 @@ const ERA_WORDS: Readonly<Record<LanguageCode, EraWords>> = Object.freeze({
   en: { before: (n: number) => `${n} BC`, after: (y: number) => `${y} AD` },
 });
 
-/** A year counted as astronomers do (0 is 1 BC), with era words below 1000. */
+/**
+ * A year counted as astronomers do (0 is 1 BC), with era words below 1000. A language this table does not hold
+ * as its own key, a stored "constructor" among them, takes the English words.
+ */
 export function userFriendlyYearString(year: number, language: LanguageCode | null = null): string {
-  const words = (language !== null && ERA_WORDS[language]) || ERA_WORDS.en;
+  const words = language !== null && Object.hasOwn(ERA_WORDS, language) ? ERA_WORDS[language] : ERA_WORDS.en;
   if (year < 1) return words.before(Math.abs(year) + 1);
   if (year >= 1000) return String(year);
   return words.after(year);

@@ -150,13 +150,15 @@ export function translateByDictionaryAndLanguage(
   language: LanguageCode | null | undefined,
 ): string | undefined {
   if (record === null || record === undefined) return undefined;
-  // A null entry is absent, as translate treats it: the choice moves on to the next language.
+  // A null entry is absent, as translate treats it: the choice moves on to the next language. Own keys only,
+  // so that a stored language such as "constructor" selects no inherited member.
   const texts = record as Record<string, string | null | undefined>;
-  const present = (key: string): string | undefined => texts[key] ?? undefined;
+  const present = (key: string): string | undefined =>
+    Object.hasOwn(texts, key) ? (texts[key] ?? undefined) : undefined;
   if (language) {
     const own = present(language);
     if (own !== undefined) return own;
-    const partner = SCRIPT_PARTNER[language];
+    const partner = Object.hasOwn(SCRIPT_PARTNER, language) ? SCRIPT_PARTNER[language] : undefined;
     const other = partner === undefined ? undefined : present(partner);
     if (other !== undefined) return other;
   }

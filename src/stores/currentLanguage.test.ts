@@ -30,18 +30,47 @@ describe('loadLanguage', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (backend: MemoryStorageBackend) => void]>([
-    ['nothing was ever saved', () => undefined],
-    ['the read fails', (backend) => backend.failNextRead()],
-    ['the stored value is not a text', (backend) => backend.seed('language', 5)],
-    ['the item is not in the stored format', (backend) => backend.items.set('language', 'fr')],
-  ])('when %s, logs once, sets and saves null and gives null', async (_, prepare) => {
+  it('when nothing was ever saved, logs once, sets and saves null and gives null', async () => {
     const { backend, log, CurrentLanguage, language } = setUp();
-    prepare(backend);
     await expect(CurrentLanguage.loadLanguage(CurrentLanguage.currentLanguageStore!)).resolves.toBeNull();
     expect(language()).toBeNull();
     expect(backend.value('language')).toBeNull();
     expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+  });
+
+  it.each<[string, (backend: MemoryStorageBackend) => void]>([
+    ['the read fails', (backend) => backend.failNextRead()],
+    ['the stored value is not a text', (backend) => backend.seed('language', 5)],
+    ['the item is not in the stored format', (backend) => backend.items.set('language', 'fr')],
+    ['the item has expired', (backend) => backend.items.set('language', '{"rawData":"fr","expires":1}')],
+  ])(
+    'when %s, logs once and gives null for this run, leaving the stored item until the user chooses',
+    async (_, prepare) => {
+      const { backend, log, CurrentLanguage, language } = setUp({ language: 'fr' });
+      prepare(backend);
+      const before = backend.items.get('language');
+      await expect(CurrentLanguage.loadLanguage(CurrentLanguage.currentLanguageStore!)).resolves.toBeNull();
+      expect(language()).toBeNull();
+      expect(backend.items.get('language')).toBe(before);
+      expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+      await CurrentLanguage.setLanguage('zh');
+      expect(backend.value('language')).toBe('zh');
+    },
+  );
+
+  it.each([
+    ['the stored language', { language: 'fr' }],
+    ['the null saved where nothing was', {}],
+  ])('does not put %s over a language chosen while the read was pending', async (_, seed) => {
+    const { backend, CurrentLanguage, language } = setUp(seed);
+    const release = backend.holdReads();
+    const load = CurrentLanguage.loadLanguage(CurrentLanguage.currentLanguageStore!);
+    const choosing = CurrentLanguage.setLanguage('zh-Hant');
+    release();
+    await expect(load).resolves.toBe('zh-Hant');
+    await choosing;
+    expect(language()).toBe('zh-Hant');
+    expect(backend.value('language')).toBe('zh-Hant');
   });
 
   it('keeps a language it read when saving it again fails, so a returning user is not sent to the chooser', async () => {
@@ -107,5 +136,28 @@ describe('binding', () => {
     useCurrentLanguageStore.getState().setLanguage('zh');
     await settle();
     expect(getBoundLanguage()).toBe('zh');
+  });
+});
+
+describe('a stored language that names a member every object inherits', () => {
+  const INHERITED = ['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'];
+
+  it.each(INHERITED)('keeps %p and draws the years 927 and -100000 in English', async (name) => {
+    const { backend, log, CurrentLanguage, language } = setUp({ language: name });
+    const { userFriendlyDateString, userFriendlyYearString } =
+      freshModule<typeof import('@/common/dateStrings')>('@/common/dateStrings');
+    const { translate } = freshModule<typeof import('@/i18n/translate')>('@/i18n/translate');
+    await CurrentLanguage.loadLanguage(CurrentLanguage.currentLanguageStore!);
+    const stored = language();
+    expect(stored).toBe(name);
+    expect(backend.value('language')).toBe(name);
+    expect(log).not.toHaveBeenCalled();
+    expect(userFriendlyDateString('+000927-06-15', stored)).toEqual({
+      full: '(927 AD)-06-15',
+      year: '(927 AD)',
+    });
+    expect(userFriendlyDateString('-100000-01-01 08:30:00', stored).full).toBe('(100001 BC)-01-01');
+    expect(userFriendlyYearString(927, stored)).toBe('927 AD');
+    expect(translate('day', stored)).toBe('Day');
   });
 });

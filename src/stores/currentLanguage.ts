@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { setBoundLanguage } from '@/i18n/currentLanguage';
 import type { LanguageCode } from '@/i18n/types';
 import { logInfo } from '@/stores/log';
-import { KeyValueStorage } from '@/stores/storage';
+import { isNeverSaved, KeyValueStorage } from '@/stores/storage';
 
 export const LANGUAGE_KEY = 'language';
 export const LANGUAGE_NOT_LOADED = 'language setting not loaded; directing to language selection screen';
@@ -23,6 +23,8 @@ export const useCurrentLanguageStore = create<CurrentLanguageState>()((set) => (
 export class CurrentLanguage {
   private static bound: CurrentLanguageState | null = null;
   private static readonly storage = new KeyValueStorage();
+  /** Counts the choices made, so that a start-up read never replaces one made while it was pending. */
+  private static choices = 0;
 
   private constructor() {}
 
@@ -39,19 +41,33 @@ export class CurrentLanguage {
   static async setLanguage(code: LanguageCode | null): Promise<void> {
     const state = CurrentLanguage.bound;
     if (state === null) return;
+    CurrentLanguage.choices += 1;
     state.setLanguage(code);
     await CurrentLanguage.storage.save(LANGUAGE_KEY, code);
   }
 
-  /** Gives the stored language, or null when none could be read; never fails. */
+  /**
+   * Gives the stored language, or null when none could be read; never fails. Null is saved only where nothing
+   * was ever saved: after a failed read the stored choice stays as it is until the user makes another.
+   */
   static async loadLanguage(_state: CurrentLanguageState): Promise<LanguageCode | null> {
+    const choicesBefore = CurrentLanguage.choices;
+    const chosenMeanwhile = () => CurrentLanguage.choices !== choicesBefore;
     let stored: unknown;
     try {
       stored = await CurrentLanguage.storage.load(LANGUAGE_KEY);
-    } catch {
-      return CurrentLanguage.fallBackToChooser();
+    } catch (error) {
+      logInfo(LANGUAGE_NOT_LOADED);
+      if (isNeverSaved(error) && !chosenMeanwhile()) {
+        await CurrentLanguage.setLanguage(null).catch(() => undefined);
+      }
+      return CurrentLanguage.shown();
     }
-    if (stored !== null && typeof stored !== 'string') return CurrentLanguage.fallBackToChooser();
+    if (chosenMeanwhile()) return CurrentLanguage.shown();
+    if (stored !== null && typeof stored !== 'string') {
+      logInfo(LANGUAGE_NOT_LOADED);
+      return CurrentLanguage.shown();
+    }
     // A code this version does not know is kept as it stands: translate shows "en" for it.
     const language = stored as LanguageCode | null;
     try {
@@ -63,10 +79,8 @@ export class CurrentLanguage {
     return language;
   }
 
-  private static async fallBackToChooser(): Promise<null> {
-    logInfo(LANGUAGE_NOT_LOADED);
-    await CurrentLanguage.setLanguage(null).catch(() => undefined);
-    return null;
+  private static shown(): LanguageCode | null {
+    return CurrentLanguage.bound === null ? null : useCurrentLanguageStore.getState().currentLanguage;
   }
 }
 

@@ -33,17 +33,43 @@ describe('loadLongitude', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (backend: MemoryStorageBackend) => void]>([
-    ['nothing was ever saved', () => undefined],
-    ['the read fails', (backend) => backend.failNextRead()],
-    ['the stored value is a text, not a number', (backend) => backend.seed('longitude', '116.41')],
-  ])('when %s, logs once, clears both fields, saves null and gives null', async (_, prepare) => {
+  it('when nothing was ever saved, logs once, clears both fields, saves null and gives null', async () => {
     const { backend, log, CurrentLongitude, fields } = setUp();
-    prepare(backend);
     await expect(CurrentLongitude.loadLongitude(CurrentLongitude.currentLongitudeStore!)).resolves.toBeNull();
     expect(fields()).toEqual({ longitude: null, previousLongitude: null });
     expect(backend.value('longitude')).toBeNull();
     expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+  });
+
+  it.each<[string, (backend: MemoryStorageBackend) => void]>([
+    ['the read fails', (backend) => backend.failNextRead()],
+    ['the stored value is a text, not a number', (backend) => backend.seed('longitude', '116.41')],
+  ])(
+    'when %s, logs once and gives null, leaving the stored item until the user gives a longitude',
+    async (_, prepare) => {
+      const { backend, log, CurrentLongitude, fields } = setUp({ longitude: 116.41 });
+      prepare(backend);
+      const before = backend.items.get('longitude');
+      await expect(
+        CurrentLongitude.loadLongitude(CurrentLongitude.currentLongitudeStore!),
+      ).resolves.toBeNull();
+      expect(fields()).toEqual({ longitude: null, previousLongitude: null });
+      expect(backend.items.get('longitude')).toBe(before);
+      expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+      await CurrentLongitude.setLongitude(2.35);
+      expect(backend.value('longitude')).toBe(2.35);
+    },
+  );
+
+  it('does not clear a longitude given while the read of a key never saved was pending', async () => {
+    const { backend, CurrentLongitude, fields } = setUp();
+    const release = backend.holdReads();
+    const load = CurrentLongitude.loadLongitude(CurrentLongitude.currentLongitudeStore!);
+    const giving = CurrentLongitude.setLongitude(5.38);
+    release();
+    await Promise.all([load, giving]);
+    expect(fields()).toEqual({ longitude: 5.38, previousLongitude: 5.38 });
+    expect(backend.value('longitude')).toBe(5.38);
   });
 
   it('keeps a longitude the user gave while the read was pending', async () => {

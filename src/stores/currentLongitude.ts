@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { logInfo } from '@/stores/log';
-import { KeyValueStorage } from '@/stores/storage';
+import { isNeverSaved, KeyValueStorage } from '@/stores/storage';
 
 export const LONGITUDE_KEY = 'longitude';
 export const LONGITUDE_NOT_LOADED = 'longitude setting not loaded';
@@ -29,6 +29,8 @@ function isLongitude(value: unknown): value is number | null {
 export class CurrentLongitude {
   static currentLongitudeStore: CurrentLongitudeState | null = null;
   private static readonly storage = new KeyValueStorage();
+  /** Counts the longitudes given, so that a start-up read never clears one given while it was pending. */
+  private static changes = 0;
 
   private constructor() {}
 
@@ -36,6 +38,7 @@ export class CurrentLongitude {
   static async setLongitude(value: number | null): Promise<void> {
     const state = CurrentLongitude.currentLongitudeStore;
     if (state === null) return;
+    CurrentLongitude.changes += 1;
     state.setLongitude(value);
     state.setPreviousLongitude(value);
     await CurrentLongitude.storage.save(LONGITUDE_KEY, value);
@@ -43,13 +46,23 @@ export class CurrentLongitude {
 
   /**
    * Gives the stored longitude, or null when none could be read; never fails. The stored value becomes only
-   * the previous longitude, so every run asks for its own.
+   * the previous longitude, so every run asks for its own. Null is saved only where nothing was ever saved:
+   * after a failed read the stored longitude stays as it is until the user gives another.
    */
   static async loadLongitude(_state: CurrentLongitudeState): Promise<number | null> {
-    const stored = await CurrentLongitude.storage.load(LONGITUDE_KEY).catch(() => undefined);
+    const changesBefore = CurrentLongitude.changes;
+    let stored: unknown;
+    try {
+      stored = await CurrentLongitude.storage.load(LONGITUDE_KEY);
+    } catch (error) {
+      logInfo(LONGITUDE_NOT_LOADED);
+      if (isNeverSaved(error) && CurrentLongitude.changes === changesBefore) {
+        await CurrentLongitude.setLongitude(null).catch(() => undefined);
+      }
+      return null;
+    }
     if (!isLongitude(stored)) {
       logInfo(LONGITUDE_NOT_LOADED);
-      await CurrentLongitude.setLongitude(null).catch(() => undefined);
       return null;
     }
     CurrentLongitude.currentLongitudeStore?.setPreviousLongitude(stored);

@@ -36,20 +36,49 @@ describe('loadShowBaGua', () => {
     },
   );
 
-  it.each<[string, (backend: MemoryStorageBackend) => void]>([
-    ['nothing was ever saved', () => undefined],
-    ['the read fails', (backend) => backend.failNextRead()],
-    ['the stored value is true itself, not a text', (backend) => backend.seed('showBaGua', true)],
-    ['the stored value is null', (backend) => backend.seed('showBaGua', null)],
-  ])('when %s, logs once, sets false, stores "false" and gives false', async (_, prepare) => {
+  it('when nothing was ever saved, logs once, sets false, stores "false" and gives false', async () => {
     const { backend, log, CurrentShowBaGua, flag } = setUp();
-    prepare(backend);
     await expect(CurrentShowBaGua.loadShowBaGua(CurrentShowBaGua.currentShowBaGuaStore!)).resolves.toBe(
       false,
     );
     expect(flag()).toBe(false);
     expect(backend.value('showBaGua')).toBe('false');
     expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+  });
+
+  it.each<[string, (backend: MemoryStorageBackend) => void]>([
+    ['the read fails', (backend) => backend.failNextRead()],
+    ['the stored value is true itself, not a text', (backend) => backend.seed('showBaGua', true)],
+    ['the stored value is null', (backend) => backend.seed('showBaGua', null)],
+  ])(
+    'when %s, logs once and gives false for this run, leaving the stored item until the user changes it',
+    async (_, prepare) => {
+      const { backend, log, CurrentShowBaGua, flag } = setUp({ showBaGua: 'true' });
+      prepare(backend);
+      const before = backend.items.get('showBaGua');
+      await expect(CurrentShowBaGua.loadShowBaGua(CurrentShowBaGua.currentShowBaGuaStore!)).resolves.toBe(
+        false,
+      );
+      await settle();
+      expect(flag()).toBe(false);
+      expect(backend.items.get('showBaGua')).toBe(before);
+      expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+      await CurrentShowBaGua.setShowBaGua(true);
+      expect(backend.value('showBaGua')).toBe('true');
+    },
+  );
+
+  it('does not put the stored flag over a change made while the read was pending', async () => {
+    const { backend, CurrentShowBaGua, flag } = setUp({ showBaGua: 'false' });
+    const release = backend.holdReads();
+    const load = CurrentShowBaGua.loadShowBaGua(CurrentShowBaGua.currentShowBaGuaStore!);
+    const changing = CurrentShowBaGua.setShowBaGua(true);
+    release();
+    await expect(load).resolves.toBe(true);
+    await changing;
+    await settle();
+    expect(flag()).toBe(true);
+    expect(backend.value('showBaGua')).toBe('true');
   });
 
   it('gives the flag read even when writing it back fails', async () => {

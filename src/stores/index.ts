@@ -28,6 +28,7 @@ export {
   STORE_STORAGE_SETTINGS,
   StorageFormatError,
   StorageNotFoundError,
+  isNeverSaved,
   isNotFound,
   setStorageBackend,
   type StorageSettings,

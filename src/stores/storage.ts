@@ -37,8 +37,12 @@ export const STORE_STORAGE_SETTINGS: StorageSettings = Object.freeze({
 });
 
 export class StorageNotFoundError extends Error {
-  constructor(readonly key: string) {
-    super(`nothing saved under "${key}"`);
+  /** `expired`: the device holds an item, but its expiry has passed. */
+  constructor(
+    readonly key: string,
+    readonly expired = false,
+  ) {
+    super(expired ? `the item under "${key}" has expired` : `nothing saved under "${key}"`);
     this.name = 'StorageNotFoundError';
   }
 }
@@ -61,6 +65,15 @@ export function setStorageBackend(backend: StorageBackend): void {
 
 export function isNotFound(error: unknown): boolean {
   return error instanceof StorageNotFoundError;
+}
+
+/**
+ * Whether a failed load found no item at all. Only then may a store write its default: any other failure
+ * (the device did not answer, an item of another format, an expired one) leaves something that may be the
+ * user's.
+ */
+export function isNeverSaved(error: unknown): boolean {
+  return error instanceof StorageNotFoundError && !error.expired;
 }
 
 type Envelope = { rawData: StoredValue; expires: number | null };
@@ -87,6 +100,13 @@ export function decodeStoredItem(key: string, item: string): Envelope {
   return { rawData: (parsed as { rawData: StoredValue }).rawData, expires };
 }
 
+/** The value of an item text; fails as `load` does for an item of another format or an expired one. */
+export function valueOfItem(key: string, item: string): StoredValue {
+  const envelope = decodeStoredItem(key, item);
+  if (envelope.expires !== null && envelope.expires <= Date.now()) throw new StorageNotFoundError(key, true);
+  return envelope.rawData;
+}
+
 /**
  * A key-value storage with an in-memory cache in front of the device store. Loading a key that was never
  * saved fails with `StorageNotFoundError`; a saved null loads as null.
@@ -106,20 +126,22 @@ export class KeyValueStorage {
   }
 
   async load(key: string): Promise<StoredValue> {
+    const item = await this.loadItem(key);
+    if (item === null) throw new StorageNotFoundError(key);
+    return valueOfItem(key, item);
+  }
+
+  /** The item text under a key as the device holds it, or null when there is none; fails when the read does. */
+  async loadItem(key: string): Promise<string | null> {
     const writesBefore = this.writeCount.get(key) ?? 0;
     // A load waits for the writes already started, so it never reads what they are replacing.
     await this.lastWrite.get(key)?.catch(() => undefined);
-    let item = this.settings.enableCache ? this.cache.get(key) : undefined;
-    if (item === undefined) {
-      const fromBackend = await currentBackend.getItem(key);
-      if (fromBackend === null) throw new StorageNotFoundError(key);
-      item = fromBackend;
-      // A write that began meanwhile has put a newer item in the cache; this older one must not replace it.
-      if ((this.writeCount.get(key) ?? 0) === writesBefore) this.remember(key, item);
-    }
-    const envelope = decodeStoredItem(key, item);
-    if (envelope.expires !== null && envelope.expires <= Date.now()) throw new StorageNotFoundError(key);
-    return envelope.rawData;
+    const cached = this.settings.enableCache ? this.cache.get(key) : undefined;
+    if (cached !== undefined) return cached;
+    const item = await currentBackend.getItem(key);
+    // A write that began meanwhile has put a newer item in the cache; this older one must not replace it.
+    if (item !== null && (this.writeCount.get(key) ?? 0) === writesBefore) this.remember(key, item);
+    return item;
   }
 
   /** Completes when the backend has the value; writes to one key complete in the order they were made. */

@@ -1,4 +1,5 @@
 import type * as Links from '@/platform/links';
+import type { MemoryStorageBackend } from '@/stores/memoryBackend';
 import type { StoredValue } from '@/stores/storage';
 import { freshModule, freshStorage, settle } from '@/stores/testKit';
 
@@ -68,6 +69,14 @@ describe('the start counter', () => {
     ['a non-zero number as the flag', '{"startCount":2,"promptDone":1}', record(3, true)],
     ['an empty text as the flag', '{"startCount":2,"promptDone":""}', record(3, false)],
     ['fields in another order', '{"promptDone":false,"startCount":7}', record(8, false)],
+    ['a count that no longer grows', '{"startCount":1e21,"promptDone":false}', record(1, false)],
+    [
+      'a count past the safe whole numbers',
+      '{"startCount":9007199254740993,"promptDone":true}',
+      record(1, true),
+    ],
+    ['a fractional count', '{"startCount":2.5,"promptDone":false}', record(1, false)],
+    ['a negative count', '{"startCount":-5,"promptDone":false}', record(1, false)],
   ])('reads %s and writes the next record in its stored form', async (_, seed, expected) => {
     const { rating, stored } = setUp(seed === undefined ? {} : { ratingState: seed });
     await rating.Rating.registerStart();
@@ -77,6 +86,51 @@ describe('the start counter', () => {
   it('shows the prompt at 10 when the stored count is the text "9"', async () => {
     const { rating } = setUp({ ratingState: '{"startCount":"9","promptDone":false}' });
     expect(await rating.Rating.registerStart()).toBe(true);
+  });
+
+  it('asks once in five starts, not at every start, after a stored count that no longer grows', async () => {
+    const { rating } = setUp({ ratingState: '{"startCount":1e21,"promptDone":false}' });
+    const due: number[] = [];
+    for (let start = 1; start <= 10; start++) if (await startOnce(rating)) due.push(start);
+    expect(due).toEqual([5, 10]);
+  });
+
+  it.each<[string, (backend: MemoryStorageBackend) => void]>([
+    ['the read fails', (backend) => backend.failReadsOf('ratingState', 1)],
+    [
+      'the item is not in the stored format',
+      (backend) => backend.items.set('ratingState', '{"startCount":9}'),
+    ],
+    [
+      'the item has expired',
+      (backend) => backend.items.set('ratingState', JSON.stringify({ rawData: record(9, true), expires: 1 })),
+    ],
+  ])('when %s, does not count the start, shows no prompt and keeps the record', async (_, prepare) => {
+    const { backend, rating } = setUp({ ratingState: record(9, true) });
+    prepare(backend);
+    const before = backend.items.get('ratingState');
+    expect(await startOnce(rating)).toBe(false);
+    expect(backend.items.get('ratingState')).toBe(before);
+    expect(backend.writtenKeys).toEqual([]);
+  });
+
+  it('counts on from the stored record at the start after a failed read', async () => {
+    const { backend, rating, stored } = setUp({ ratingState: record(3, false) });
+    backend.failReadsOf('ratingState', 1);
+    expect(await startOnce(rating)).toBe(false);
+    expect(await startOnce(rating)).toBe(false);
+    expect(stored()).toBe(record(4, false));
+    expect(await startOnce(rating)).toBe(true);
+  });
+
+  it('keeps the count of this run when agreeing follows a read that failed', async () => {
+    const { backend, rating, stored } = setUp({ ratingState: record(4, false) });
+    expect(await rating.Rating.registerStart()).toBe(true);
+    // Emptying the cache makes the next read go to the device, where it fails.
+    freshModule<typeof import('@/stores/storage')>('@/stores/storage').setStorageBackend(backend);
+    backend.failReadsOf('ratingState', 1);
+    await rating.Rating.markDone();
+    expect(stored()).toBe(record(5, true));
   });
 
   it('fails without an answer when the count cannot be saved, and the storage keeps the old record', async () => {

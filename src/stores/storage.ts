@@ -16,6 +16,10 @@
  *   An absent item is a key never saved; "rawData":null is a saved null. "expires" is the epoch millisecond
  *   from which the value counts as never saved; the stores always write null. An item that is not such an
  *   envelope fails to load with a `StorageFormatError`.
+ *
+ *   A list whose item cannot be read is kept whole before a new list replaces it: the item text, as found,
+ *   becomes the value of "<key>.unreadable" ("sessionLog.unreadable", "favorites.unreadable"), or of
+ *   "<key>.unreadable.2", ".3" and so on when that key already holds another one.
  */
 import { asyncStorageBackend, type StorageBackend } from '@/stores/storageBackend';
 

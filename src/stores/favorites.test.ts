@@ -24,14 +24,21 @@ describe('Favorites.load', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('keeps numbers and texts that are not point keys out of the list, and writes them back with it', async () => {
+  it('keeps every text in its order, also one that names no point, for the screens to read', async () => {
+    const { Favorites, state, favorites } = setUp({ favorites: '["LU9","lu9","LU09","","PC6","XX1"]' });
+    await Favorites.load(state);
+    expect(favorites()).toEqual(['LU9', 'lu9', 'LU09', '', 'PC6', 'XX1']);
+    expect(Favorites.isFavorite('LU', 9)).toBe(true);
+  });
+
+  it('keeps numbers, null and objects out of the list, and writes them back untouched with it', async () => {
     const { backend, Favorites, state, favorites } = setUp({
-      favorites: '["LU9",7,"lu9","LU09",null,"PC6",{"code":"SP"}]',
+      favorites: '["LU9",7,"LU09",null,"PC6",{"code":"SP"},[1]]',
     });
     await Favorites.load(state);
-    expect(favorites()).toEqual(['LU9', 'PC6']);
+    expect(favorites()).toEqual(['LU9', 'LU09', 'PC6']);
     await Favorites.toggle('KI', 3);
-    expect(backend.value('favorites')).toBe('["LU9","PC6","KI3",7,"lu9","LU09",null,{"code":"SP"}]');
+    expect(backend.value('favorites')).toBe('["LU9","LU09","PC6","KI3",7,null,{"code":"SP"},[1]]');
   });
 
   it.each<[string, (backend: MemoryStorageBackend) => void]>([

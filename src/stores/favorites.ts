@@ -1,13 +1,16 @@
 import { create } from 'zustand';
 
-import { parsePointKey, pointKey, type PointKey, type PointMeridianCode } from '@/model';
+import { pointKey, type PointKey, type PointMeridianCode } from '@/model';
 import { PersistedList, type ListTarget } from '@/stores/persistedList';
 
 export const FAVORITES_KEY = 'favorites';
 export const FAVORITES_NOT_LOADED = 'favorites not loaded';
 
 export type FavoritesState = {
-  /** In the order they were added. */
+  /**
+   * In the order they were added. Every stored text is kept, also one that names no catalogue point
+   * ("LU09"): the screens read each text themselves.
+   */
   favorites: PointKey[];
   setFavorites: (favorites: PointKey[]) => void;
 };
@@ -17,11 +20,11 @@ export const useFavoritesStore = create<FavoritesState>()((set) => ({
   setFavorites: (favorites) => set({ favorites }),
 }));
 
-function isPointKeyText(value: unknown): value is PointKey {
-  return typeof value === 'string' && parsePointKey(value) !== null;
+function isText(value: unknown): value is PointKey {
+  return typeof value === 'string';
 }
 
-const persisted = new PersistedList<PointKey>(FAVORITES_KEY, isPointKeyText, FAVORITES_NOT_LOADED);
+const persisted = new PersistedList<PointKey>(FAVORITES_KEY, isText, FAVORITES_NOT_LOADED);
 
 function target(state: FavoritesState): ListTarget<PointKey> {
   return { get: () => useFavoritesStore.getState().favorites, set: state.setFavorites };
@@ -51,7 +54,7 @@ export class Favorites {
     );
   }
 
-  /** Fills the state with the stored keys of the point-key form; never fails. */
+  /** Fills the state with the stored texts; never fails. */
   static load(state: FavoritesState): Promise<void> {
     return persisted.load(target(state));
   }

@@ -15,7 +15,7 @@ export {
 } from '@/stores/currentShowBaGua';
 export { Favorites, useFavoritesStore, type FavoritesState } from '@/stores/favorites';
 export { SessionLog, useSessionLogStore, type SessionLogState } from '@/stores/sessionLog';
-export { isSessionRecord, type SessionRecord } from '@/stores/sessionRecord';
+export { isSessionRecord, type LoggedSession, type SessionRecord } from '@/stores/sessionRecord';
 export {
   ThemeModeManager,
   useThemeModeStore,

@@ -40,16 +40,17 @@ describe('SessionLog.load', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('keeps malformed records out of the list, and writes them back untouched with the next change', async () => {
+  it('keeps records that are not sessions out of the list, and writes them back untouched with the next change', async () => {
     const malformed = [
       null,
       'LU9',
+      [older],
       { dateTime: '2024-06-10 14:30', points: [] },
       { id: 17, dateTime: '2024-06-10 14:30', points: [] },
+      { id: '1', points: [] },
+      { id: '1', dateTime: 1718000000000, points: [] },
       { id: '1', dateTime: '2024-06-10 14:30', points: 'LU9' },
-      { id: '2', dateTime: '2024-06-10 14:30', points: [{ code: 'LU', number: '9' }] },
-      { id: '3', dateTime: '2024-06-10 14:30', points: [null] },
-      { id: '4', dateTime: '2024-06-10 14:30', points: [], note: { text: 'x' } },
+      { id: '1', dateTime: '2024-06-10 14:30' },
     ];
     const { log, SessionLog, state, sessions, stored } = setUp({
       sessionLog: JSON.stringify([newer, ...malformed, older]),
@@ -59,6 +60,25 @@ describe('SessionLog.load', () => {
     expect(log).not.toHaveBeenCalled();
     await SessionLog.remove(newer.id);
     expect(stored()).toEqual([older, ...malformed]);
+  });
+
+  it('lists a session whatever form its point entries and note take, and writes it back as it was', async () => {
+    const odd = [
+      { id: '2', dateTime: '2024-06-10 14:30', points: [{ code: 'LU', number: '9' }] },
+      {
+        id: '3',
+        dateTime: '2024-06-10 14:30',
+        points: [null, 'LU9', { code: 'LU' }, { code: 5, number: 9 }],
+      },
+      { id: '4', dateTime: '2024-06-10 14:30', points: [], note: { text: 'x' } },
+      { id: '5', dateTime: 'soon', points: [{ number: 9.5, code: 'XX', side: 'left' }], extra: true },
+    ];
+    const { SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([...odd, older]) });
+    await SessionLog.load(state);
+    expect(sessions()).toEqual([...odd, older]);
+    await SessionLog.add(fresh);
+    expect(stored()).toEqual([fresh, ...odd, older]);
+    expect(JSON.stringify(stored()[4])).toBe(JSON.stringify(odd[3]));
   });
 
   it.each<[string, (backend: MemoryStorageBackend) => void]>([

@@ -1,15 +1,20 @@
 import { create } from 'zustand';
 
 import { PersistedList, type ListTarget } from '@/stores/persistedList';
-import { isSessionRecord, toStoredForm, type SessionRecord } from '@/stores/sessionRecord';
+import {
+  isSessionRecord,
+  toStoredForm,
+  type LoggedSession,
+  type SessionRecord,
+} from '@/stores/sessionRecord';
 
 export const SESSION_LOG_KEY = 'sessionLog';
 export const SESSION_LOG_NOT_LOADED = 'sessionLog not loaded';
 
 export type SessionLogState = {
   /** Newest first. */
-  sessions: SessionRecord[];
-  setSessions: (sessions: SessionRecord[]) => void;
+  sessions: LoggedSession[];
+  setSessions: (sessions: LoggedSession[]) => void;
 };
 
 export const useSessionLogStore = create<SessionLogState>()((set) => ({
@@ -17,9 +22,9 @@ export const useSessionLogStore = create<SessionLogState>()((set) => ({
   setSessions: (sessions) => set({ sessions }),
 }));
 
-const persisted = new PersistedList<SessionRecord>(SESSION_LOG_KEY, isSessionRecord, SESSION_LOG_NOT_LOADED);
+const persisted = new PersistedList<LoggedSession>(SESSION_LOG_KEY, isSessionRecord, SESSION_LOG_NOT_LOADED);
 
-function target(state: SessionLogState): ListTarget<SessionRecord> {
+function target(state: SessionLogState): ListTarget<LoggedSession> {
   return { get: () => useSessionLogStore.getState().sessions, set: state.setSessions };
 }
 

@@ -1,6 +1,6 @@
 import type { PointRef } from '@/model';
 
-/** One saved treatment session; stored with its members in this order. */
+/** One saved treatment session, as `add` takes it; stored with its members in this order. */
 export type SessionRecord = {
   /** Decimal milliseconds since the Unix epoch at saving. */
   id: string;
@@ -10,23 +10,25 @@ export type SessionRecord = {
   note?: string;
 };
 
-function isPointRef(value: unknown): value is PointRef {
-  if (typeof value !== 'object' || value === null) return false;
-  const { code, number } = value as { code?: unknown; number?: unknown };
-  return typeof code === 'string' && Number.isSafeInteger(number);
-}
+/**
+ * A session as the log holds it: what `add` saved, or a record another version stored, kept as it was so that
+ * it is written back unchanged. Its point entries and its note may be of any form.
+ */
+export type LoggedSession = {
+  id: string;
+  dateTime: string;
+  points: unknown[];
+  note?: unknown;
+};
 
-/** Whether a stored value can be shown and shared as a session without breaking the screens that do so. */
-export function isSessionRecord(value: unknown): value is SessionRecord {
+/**
+ * Whether a stored value can be listed as a session: an object with a text id, a text date-time and a list of
+ * points. Odd point entries do not hide the session; the screens show what they can of them.
+ */
+export function isSessionRecord(value: unknown): value is LoggedSession {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, dateTime, points, note } = value as Record<string, unknown>;
-  return (
-    typeof id === 'string' &&
-    typeof dateTime === 'string' &&
-    Array.isArray(points) &&
-    points.every(isPointRef) &&
-    (note === undefined || typeof note === 'string')
-  );
+  const { id, dateTime, points } = value as Record<string, unknown>;
+  return typeof id === 'string' && typeof dateTime === 'string' && Array.isArray(points);
 }
 
 /** The record in its stored form, members in their fixed order, whatever order the caller built it in. */

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import type { TranslatableText } from '@/i18n/types';
 import { confirmAction, showAlert } from '@/platform/dialogs';
 import { shareMessage } from '@/platform/links';
-import { sessionText, storedPointLabel, type LoggedSession } from '@/screens/session-log/sessionText';
+import { sessionText, storedPointLabel } from '@/screens/session-log/sessionText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { SessionLog, useSessionLogStore } from '@/stores/sessionLog';
 
@@ -40,7 +40,7 @@ export function SessionLogScreen() {
   const insets = useSafeAreaInsets();
   const bottom = useTabBarPadding();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
-  const sessions = useSessionLogStore((state) => state.sessions) as readonly LoggedSession[];
+  const sessions = useSessionLogStore((state) => state.sessions);
   useScreenHeader(translate('sessionLog', language));
   if (sessions.length === 0) {
     return (

@@ -1,9 +1,10 @@
 // Serves the exported single-page web build; every unknown path answers index.html so deep links work.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const TYPES = {
+const TYPES = Object.freeze({
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -13,34 +14,96 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
-};
+});
 
+const DEFAULT_PORT = 8080;
+
+function contentType(file) {
+  const extension = extname(file);
+  return Object.hasOwn(TYPES, extension) ? TYPES[extension] : 'application/octet-stream';
+}
+
+/** The decoded path of a request, or null when its percent escapes do not decode. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+async function answer(base, inside, req, res) {
+  const path = requestPath(req.url);
+  if (path === null) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Bad request: the path is not a valid percent-encoded text\n');
+    return;
+  }
+  const file = normalize(join(base, path));
+  let target = join(base, 'index.html');
+  // Inside the build folder only: a sibling folder whose name begins with the same letters is outside it.
+  if (file.startsWith(inside)) {
+    try {
+      if ((await stat(file)).isFile()) target = file;
+    } catch {
+      // not a file of the build: fall through to the app shell
+    }
+  }
+  try {
+    const body = await readFile(target);
+    res.writeHead(200, { 'content-type': contentType(target) });
+    res.end(body);
+  } catch {
+    res.writeHead(404);
+    res.end();
+  }
+}
+
+/** Listens on 127.0.0.1; fails with the listening error (EADDRINUSE for a port that is taken). */
 export function startServer(root = 'dist', port = 0) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(base, path));
-    let target = join(base, 'index.html');
-    if (file.startsWith(base)) {
-      try {
-        if ((await stat(file)).isFile()) target = file;
-      } catch {
-        // not a file of the build: fall through to the app shell
-      }
-    }
-    try {
-      const body = await readFile(target);
-      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
+  const inside = base.endsWith(sep) ? base : base + sep;
+  const server = createServer((req, res) => {
+    answer(base, inside, req, res).catch(() => {
+      // A request that fails answers alone; the server goes on serving the others.
+      if (!res.headersSent) res.writeHead(500);
       res.end();
-    }
+    });
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8080);
-  startServer(process.argv[2] ?? 'dist', port).then(() => console.log(`Serving on http://localhost:${port}`));
+/** The port the PORT variable names, the default when it is unset; null for any other text. */
+export function portOf(text) {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  return /^\d+$/.test(text) && port <= 65535 ? port : null;
 }
+
+async function main() {
+  const port = portOf(process.env.PORT);
+  if (port === null) {
+    console.error(`PORT="${process.env.PORT}" is not a port number (0 to 65535), e.g. PORT=8081.`);
+    process.exit(1);
+  }
+  try {
+    const server = await startServer(process.argv[2] ?? 'dist', port);
+    console.log(`Serving on http://localhost:${server.address().port}`);
+  } catch (error) {
+    const reason =
+      error?.code === 'EADDRINUSE'
+        ? `port ${port} is taken by another program`
+        : `port ${port} could not be opened (${error?.code ?? error?.message ?? error})`;
+    console.error(`Cannot serve the app: ${reason}. Choose another port with the PORT variable, e.g.`);
+    console.error(`  PORT=${port < 65535 ? port + 1 : DEFAULT_PORT} bash scripts/start.sh`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) void main();

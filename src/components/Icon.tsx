@@ -3,21 +3,22 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
-// Every icon of the application goes through here, so a family can be swapped in one place.
-const FAMILIES = {
+import type { IconFamily, IconName } from '@/components/iconGlyphs';
+
+export type { IconFamily, IconName } from '@/components/iconGlyphs';
+
+// Every icon of the application goes through here, so a family can be swapped in one place; the glyphs it may
+// name are those of the table that the web build's cut-down fonts are made from.
+const FAMILIES: Record<IconFamily, unknown> = {
   Entypo,
   FontAwesome,
   FontAwesome5,
   Feather,
   MaterialCommunityIcons,
-} as const;
-
-type Families = typeof FAMILIES;
-export type IconFamily = keyof Families;
-export type IconName<F extends IconFamily> = ComponentProps<Families[F]>['name'];
+};
 
 export type IconProps<F extends IconFamily> = {
   family: F;
@@ -37,5 +38,7 @@ export function Icon<F extends IconFamily>({ family, name, size = 20, color, sol
     solid?: boolean;
     testID?: string;
   }>;
-  return <Glyph name={name as string} size={size} color={color} testID={testID} {...(solid ? { solid } : {})} />;
+  return (
+    <Glyph name={name as string} size={size} color={color} testID={testID} {...(solid ? { solid } : {})} />
+  );
 }

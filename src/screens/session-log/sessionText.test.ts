@@ -19,6 +19,7 @@ const STORED = [
     ],
   },
   { id: '1', dateTime: '2024-06-10 08:00', points: [{ code: 'XX', number: 1 }, null, 'LU9', { code: 'LU' }] },
+  { id: '0', dateTime: '2024-06-09 08:00', points: [] },
   { id: 'no list', dateTime: '2024-06-08 08:00', points: 'LU9' },
 ];
 
@@ -38,6 +39,8 @@ describe('the share text of each stored session', () => {
       '2024-06-12 08:00\n• TàiYuān (LU9)\n• NèiGuān (PC6)',
       '2024-06-11 08:00\n• (LU9)\n• (LU09)',
       '2024-06-10 08:00\n• (XX1)\n• ()\n• ()\n• (LU)',
+      // no points: the date and time still end in a line feed
+      '2024-06-09 08:00\n',
     ]);
   });
 });

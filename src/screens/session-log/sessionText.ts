@@ -9,9 +9,8 @@ export function storedPointLabel(entry: unknown, language?: LanguageCode | null)
   return pointLabel(fields.code ?? '', fields.number ?? '', language);
 }
 
-/** The share text of a session: its date and time, then one bullet line per point. */
+/** The share text of a session: its date and time and a line feed, then one bullet line per point. */
 export function sessionText(record: LoggedSession, language?: LanguageCode | null): string {
-  return [record.dateTime, ...record.points.map((entry) => `• ${storedPointLabel(entry, language)}`)].join(
-    '\n',
-  );
+  const lines = record.points.map((entry) => `• ${storedPointLabel(entry, language)}`);
+  return `${record.dateTime}\n${lines.join('\n')}`;
 }

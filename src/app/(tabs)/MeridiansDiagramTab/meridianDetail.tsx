@@ -1,1 +1,1 @@
-export { MeridianDetail as default } from '@/screens/meridian-detail';
+export { MeridianDetail as default } from '@/platform/laterScreens';

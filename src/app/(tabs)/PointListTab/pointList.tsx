@@ -1,1 +1,1 @@
-export { PointsListScreen as default } from '@/screens/point-list';
+export { PointsListScreen as default } from '@/platform/laterScreens';

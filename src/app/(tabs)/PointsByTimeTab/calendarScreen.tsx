@@ -1,1 +1,1 @@
-export { CalendarScreen as default } from '@/screens/calendar-screen';
+export { CalendarScreen as default } from '@/platform/laterScreens';

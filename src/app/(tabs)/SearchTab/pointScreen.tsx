@@ -1,1 +1,1 @@
-export { PointScreen as default } from '@/screens/point-screen';
+export { PointScreen as default } from '@/platform/laterScreens';

@@ -1,1 +1,1 @@
-export { SearchScreen as default } from '@/screens/search';
+export { SearchScreen as default } from '@/platform/laterScreens';

@@ -1,1 +1,1 @@
-export { CaseStudies as default } from '@/screens/readings';
+export { CaseStudies as default } from '@/platform/laterScreens';

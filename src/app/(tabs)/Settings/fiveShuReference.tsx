@@ -1,1 +1,1 @@
-export { FiveShuReference as default } from '@/screens/readings';
+export { FiveShuReference as default } from '@/platform/laterScreens';

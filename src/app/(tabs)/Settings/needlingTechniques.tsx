@@ -1,1 +1,1 @@
-export { NeedlingTechniques as default } from '@/screens/readings';
+export { NeedlingTechniques as default } from '@/platform/laterScreens';

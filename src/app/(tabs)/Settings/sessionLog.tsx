@@ -1,1 +1,1 @@
-export { SessionLogScreen as default } from '@/screens/session-log';
+export { SessionLogScreen as default } from '@/platform/laterScreens';

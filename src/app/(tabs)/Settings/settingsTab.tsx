@@ -1,1 +1,1 @@
-export { SettingsTab as default } from '@/screens/settings';
+export { SettingsTab as default } from '@/platform/laterScreens';

@@ -1,1 +1,1 @@
-export { Songs as default } from '@/screens/readings';
+export { Songs as default } from '@/platform/laterScreens';

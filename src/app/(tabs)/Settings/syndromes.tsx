@@ -1,1 +1,1 @@
-export { SyndromesScreen as default } from '@/screens/readings';
+export { SyndromesScreen as default } from '@/platform/laterScreens';

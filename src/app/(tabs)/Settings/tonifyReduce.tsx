@@ -1,1 +1,1 @@
-export { TonifyReduce as default } from '@/screens/readings';
+export { TonifyReduce as default } from '@/platform/laterScreens';

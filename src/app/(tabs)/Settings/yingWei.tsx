@@ -1,1 +1,1 @@
-export { YingWei as default } from '@/screens/readings';
+export { YingWei as default } from '@/platform/laterScreens';

@@ -1,0 +1,97 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/common';
+import { translate } from '@/i18n';
+import type * as LaterScreenModules from '@/screens/laterScreenModules';
+
+type Screens = typeof LaterScreenModules;
+
+// A browser fetches the application's code over the network: the screens after the first one come in one
+// separate file, so the first screen does not wait for the monographs, the readings and their screens.
+let screens: Screens | null = null;
+let pending: Promise<Screens> | null = null;
+
+function load(): Promise<Screens> {
+  pending ??= import('@/screens/laterScreenModules').then(
+    (module) => (screens = module),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const RETRY_MS = 2000;
+
+function later<K extends keyof Screens>(name: K): Screens[K] {
+  function LaterScreen(props: object) {
+    const [, setLoaded] = useState(screens !== null);
+    useEffect(() => {
+      if (screens !== null) return;
+      let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      // A failed fetch (the server briefly away) is tried again while the screen stays open.
+      const attempt = () =>
+        load().then(
+          () => mounted && setLoaded(true),
+          () => {
+            if (mounted) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        mounted = false;
+        clearTimeout(retry);
+      };
+    }, []);
+    if (screens === null) return <Loading />;
+    const Screen = screens[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  LaterScreen.displayName = name;
+  return LaterScreen as unknown as Screens[K];
+}
+
+function Loading() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.background }]} testID="screen-loading">
+      <ActivityIndicator
+        size="large"
+        color={theme.tint}
+        accessibilityLabel={String(translate('loading') ?? '')}
+      />
+    </View>
+  );
+}
+
+// Fetched in an idle moment once the first screen is up, so that opening another screen seldom waits.
+function prefetchWhenIdle() {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
+  idle(() => void load().catch(() => undefined));
+}
+if (typeof document !== 'undefined' && typeof window.addEventListener === 'function') {
+  if (document.readyState === 'complete') prefetchWhenIdle();
+  else window.addEventListener('load', prefetchWhenIdle, { once: true });
+}
+
+export const CalendarScreen = later('CalendarScreen');
+export const MeridianDetail = later('MeridianDetail');
+export const PointsListScreen = later('PointsListScreen');
+export const PointScreen = later('PointScreen');
+export const CaseStudies = later('CaseStudies');
+export const FiveShuReference = later('FiveShuReference');
+export const NeedlingTechniques = later('NeedlingTechniques');
+export const Songs = later('Songs');
+export const SyndromesScreen = later('SyndromesScreen');
+export const TonifyReduce = later('TonifyReduce');
+export const YingWei = later('YingWei');
+export const SearchScreen = later('SearchScreen');
+export const SessionLogScreen = later('SessionLogScreen');
+export const SettingsTab = later('SettingsTab');
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

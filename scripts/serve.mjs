@@ -1,4 +1,6 @@
-// Serves the exported single-page web build; every unknown path answers index.html so deep links work.
+// Serves the exported single-page web build; every unknown path answers index.html so deep links work. A file
+// goes out as the brotli or gzip copy written beside it at export (scripts/precompress.mjs) when the browser
+// accepts that encoding, and a file whose name carries its content hash may be kept by the browser for a year.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,6 +20,18 @@ const TYPES = Object.freeze({
 
 const DEFAULT_PORT = 8080;
 
+// In the order the server prefers them, each with the suffix of its copy beside the file.
+const ENCODINGS = Object.freeze([
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]);
+
+// The exporter names its scripts and assets after a 32-digit hash of their content: a new build has new names.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+// The shell and any other file are checked again at every load, so a new build is seen at once.
+const CHECK_AGAIN = 'no-cache';
+
 function contentType(file) {
   const extension = extname(file);
   return Object.hasOwn(TYPES, extension) ? TYPES[extension] : 'application/octet-stream';
@@ -30,6 +44,37 @@ function requestPath(url) {
   } catch {
     return null;
   }
+}
+
+/** Whether a request's Accept-Encoding allows an encoding: named with a q above 0, or left to a "*" that is. */
+export function accepts(header, encoding) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...parameters] = part.split(';').map((text) => text.trim().toLowerCase());
+    const q = parameters.find((parameter) => parameter.startsWith('q='));
+    if (name !== '') weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+  return weight > 0;
+}
+
+/**
+ * The body to send for a file: its precompressed copy in the first encoding the request accepts, else the file
+ * itself. A copy older than its file belongs to an earlier build and is not sent.
+ */
+async function encodedBody(target, acceptEncoding) {
+  const written = (await stat(target)).mtimeMs;
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!accepts(acceptEncoding, encoding)) continue;
+    try {
+      if ((await stat(target + suffix)).mtimeMs >= written) {
+        return { body: await readFile(target + suffix), encoding };
+      }
+    } catch {
+      // no copy in this encoding: try the next one
+    }
+  }
+  return { body: await readFile(target), encoding: null };
 }
 
 async function answer(base, inside, req, res) {
@@ -50,8 +95,14 @@ async function answer(base, inside, req, res) {
     }
   }
   try {
-    const body = await readFile(target);
-    res.writeHead(200, { 'content-type': contentType(target) });
+    const { body, encoding } = await encodedBody(target, req.headers['accept-encoding']);
+    res.writeHead(200, {
+      'content-type': contentType(target),
+      'content-length': body.length,
+      'cache-control': HASHED.test(target) ? FOR_A_YEAR : CHECK_AGAIN,
+      vary: 'Accept-Encoding',
+      ...(encoding === null ? {} : { 'content-encoding': encoding }),
+    });
     res.end(body);
   } catch {
     res.writeHead(404);

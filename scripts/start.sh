@@ -8,4 +8,5 @@ if [ "${1:-}" = "--dev" ]; then
   exec npx expo start
 fi
 CI=1 npx expo export --platform web
+node scripts/precompress.mjs dist
 exec node scripts/serve.mjs dist

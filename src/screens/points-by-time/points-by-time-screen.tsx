@@ -1,9 +1,8 @@
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/common';
+import { useHeaderlessFrame } from '@/components/screen/useHeaderlessFrame';
 import { translate } from '@/i18n';
 import { BottomDisplay } from '@/screens/points-by-time/bottom-display';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
@@ -14,8 +13,6 @@ import { isSolarMode } from '@/time/time-selector/timeModes';
 
 /** The opening screen: the time selector over the open points of every method for the time it produces. */
 export function PointsByTimeScreen() {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const store = usePointsByTimeScreenStore();
   const longitude = useCurrentLongitudeStore((state) => state.longitude);
@@ -25,16 +22,7 @@ export function PointsByTimeScreen() {
   const language = currentLanguage ?? 'en';
   const [displayingMethodId, setDisplayingMethodId] = useState<string | null>(null);
   const [selectorMode, setSelectorMode] = useState<TimeMode>('system');
-  const { top, left, right } = insets;
-  const background = theme.background;
-  // The screen is drawn at every tick; a sheet's style is resolved once, an inline one at every draw.
-  const frame = useMemo(
-    () =>
-      StyleSheet.create({
-        frame: { backgroundColor: background, paddingTop: top, paddingLeft: left, paddingRight: right },
-      }).frame,
-    [background, top, left, right],
-  );
+  const frame = useHeaderlessFrame();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: translate('acupuncturePointsList', currentLanguage) });

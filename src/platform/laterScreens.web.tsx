@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useNavigation } from 'expo-router';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/common';
@@ -56,6 +57,12 @@ function later<K extends keyof Screens>(name: K): Screens[K] {
 
 function Loading() {
   const theme = useTheme();
+  const navigation = useNavigation();
+  // Until the screen sets its title, the header would show the route's file name.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: '' });
+    return () => navigation.setOptions({ headerTitle: undefined });
+  }, [navigation]);
   return (
     <View style={[styles.loading, { backgroundColor: theme.background }]} testID="screen-loading">
       <ActivityIndicator
@@ -79,6 +86,7 @@ if (typeof document !== 'undefined' && typeof window.addEventListener === 'funct
 
 export const CalendarScreen = later('CalendarScreen');
 export const MeridianDetail = later('MeridianDetail');
+export const MeridiansDiagramScreen = later('MeridiansDiagramScreen');
 export const PointsListScreen = later('PointsListScreen');
 export const PointScreen = later('PointScreen');
 export const CaseStudies = later('CaseStudies');

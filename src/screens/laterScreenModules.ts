@@ -2,6 +2,7 @@
 // module, with the monographs and readings behind it, apart from the first screen (src/platform/laterScreens).
 export { CalendarScreen } from '@/screens/calendar-screen';
 export { MeridianDetail } from '@/screens/meridian-detail';
+export { MeridiansDiagramScreen } from '@/screens/meridians-diagram';
 export { PointsListScreen } from '@/screens/point-list';
 export { PointScreen } from '@/screens/point-screen';
 export {

@@ -29,7 +29,7 @@ describe('route tree', () => {
 
   it.each([
     ['PointListTab', '/PointListTab/pointList', 'point-list'],
-    ['MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'placeholder-meridianDiagram'],
+    ['MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'meridiansDiagram-screen'],
     ['Settings', '/Settings/settingsTab', 'settings-tab'],
     ['PointsByTimeTab', '/PointsByTimeTab/pointsByTime', 'pointsByTime-screen'],
   ])('opens the %s stack on its first screen from its tab button', async (tab, path, testID) => {

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder-screen';
+export { MeridiansDiagramScreen as default } from '@/platform/laterScreens';

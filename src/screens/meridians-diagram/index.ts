@@ -1,0 +1,1 @@
+export { MeridiansDiagramScreen } from '@/screens/meridians-diagram/meridians-diagram-screen';

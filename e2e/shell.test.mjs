@@ -71,7 +71,7 @@ describe('app shell in the browser', () => {
     await visible(page, 'pointsByTime-screen');
     const tabs = [
       ['tab-PointListTab', '/PointListTab/pointList', 'point-list'],
-      ['tab-MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'placeholder-meridianDiagram'],
+      ['tab-MeridiansDiagramTab', '/MeridiansDiagramTab/meridianDiagram', 'meridiansDiagram-screen'],
       ['tab-Settings', '/Settings/settingsTab', 'settings-tab'],
       ['tab-PointsByTimeTab', '/PointsByTimeTab/pointsByTime', 'pointsByTime-screen'],
     ];

@@ -54,7 +54,7 @@ export async function setUp() {
 }
 
 /**
- * A fresh context with a fixed clock, zone and locale.
+ * A fresh context with a fixed clock, zone, locale and light or dark scheme.
  * `storage` seeds the app's stored keys before any script of the page runs: { key: storedText }.
  */
 export async function openPage(env, path = '/', options = {}) {
@@ -65,13 +65,14 @@ export async function openPage(env, path = '/', options = {}) {
     storage = {},
     geolocation,
     permissions = [],
+    colorScheme = 'light',
   } = options;
   const context = await env.browser.newContext({
     locale,
     timezoneId,
     geolocation,
     permissions,
-    colorScheme: 'light',
+    colorScheme,
     viewport: { width: 412, height: 915 },
   });
   const page = await context.newPage();

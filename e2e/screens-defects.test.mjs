@@ -216,6 +216,7 @@ describe('screens at a phone size', () => {
     const refused = await openScreen(env, 'en');
     await refused.page.getByTestId('timeSelector-modeNext').click();
     await (await visible(refused.page, 'timeSelector-enableLocation')).click();
+    await visible(refused.page, 'timeSelector-positionStatus');
     await expectText(
       refused.page,
       'timeSelector-positionStatus',

@@ -17,7 +17,8 @@ import { SELECTOR_LABELS } from './selectorLabels';
 import { LONGITUDE_PROBLEMS } from './selectorMessages';
 
 const SIGN_KEY_COLOR = '#0af';
-const SIGN_KEY_TEXT = '#ffffff';
+// White on the key's blue reads at 2.6:1; the palette's text colour at 6.8:1.
+const SIGN_KEY_TEXT = '#1a1a1a';
 
 type LongitudeInputProps = { val: string; setVal: (text: string) => void };
 

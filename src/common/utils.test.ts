@@ -130,6 +130,6 @@ describe('useTheme', () => {
     expect(a).toEqual(b);
     expect(a.scheme).toBe('light');
     expect(Object.keys(a)).toHaveLength(17);
-    expect([a.surfaceAlt, a.tint, a.danger, a.image]).toEqual(['#cceeff', '#0a84ff', '#b03030', '#ffffff']);
+    expect([a.surfaceAlt, a.tint, a.danger, a.image]).toEqual(['#cceeff', '#0066cc', '#b03030', '#ffffff']);
   });
 });

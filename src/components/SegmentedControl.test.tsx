@@ -21,7 +21,7 @@ describe('SegmentedControl', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Symptoms' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Points' })).not.toBeSelected();
-    expect(fillOf('Symptoms')).toBe('#0a84ff');
+    expect(fillOf('Symptoms')).toBe('#0066cc');
     expect(fillOf('Points')).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type SegmentedOption<T> = { label: string; value: T };
 
-export const DEFAULT_SELECTION_COLOR = '#0a84ff';
+export const DEFAULT_SELECTION_COLOR = '#0066cc';
 const UNSELECTED_LABEL_COLOR = '#5b6470';
 const SELECTED_LABEL_COLOR = '#ffffff';
 const GROUND_COLOR = '#eef0f4';

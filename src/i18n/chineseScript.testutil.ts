@@ -1,6 +1,5 @@
 // Holds a pair of Chinese texts to one text in two scripts: the traditional text converted to simplified
 // characters must be the simplified text, and neither may carry a character of the other script.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const OpenCC = require('opencc-js') as {
   Converter(options: { from: string; to: string }): (text: string) => string;
 };

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { translate } from '@/i18n';
+import { whenIdleAfterLoad } from '@/platform/idleAfterLoad';
 import type * as LaterScreenModules from '@/screens/laterScreenModules';
 
 type Screens = typeof LaterScreenModules;
@@ -74,15 +75,8 @@ function Loading() {
   );
 }
 
-// Fetched in an idle moment once the first screen is up, so that opening another screen seldom waits.
-function prefetchWhenIdle() {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
-  idle(() => void load().catch(() => undefined));
-}
-if (typeof document !== 'undefined' && typeof window.addEventListener === 'function') {
-  if (document.readyState === 'complete') prefetchWhenIdle();
-  else window.addEventListener('load', prefetchWhenIdle, { once: true });
-}
+// Fetched once the first screen is up, so that opening another screen seldom waits.
+whenIdleAfterLoad(() => void load().catch(() => undefined));
 
 export const CalendarScreen = later('CalendarScreen');
 export const MeridianDetail = later('MeridianDetail');

@@ -105,9 +105,10 @@ const styles = StyleSheet.create({
   modeColumn: { flexShrink: 1 },
   mode: { fontSize: 12 },
   lines: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  column: { alignItems: 'center' },
+  // Equal shares of the row, so that a long pillar line (French) wraps in its own column instead of running into the next.
+  column: { flex: 1, alignItems: 'center' },
   main: { fontSize: 15, fontWeight: '600' },
-  pillar: { fontSize: 13 },
+  pillar: { fontSize: 13, textAlign: 'center' },
   request: { flex: 1, fontSize: 14, textAlign: 'right', flexWrap: 'wrap' },
 });
 

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
 import { Point } from '@/model';
-import { ReadingScroll } from '@/screens/readings/reading-scroll';
+import { PaddedScroll } from '@/components/screen/padded-scroll';
 import { localNowText, nextOpeningLine } from '@/screens/search/searchText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
@@ -52,7 +52,7 @@ export function SyndromesScreen() {
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   useScreenHeader(translate('syndromes', language));
   return (
-    <ReadingScroll testID="syndromes">
+    <PaddedScroll testID="syndromes">
       {syndromes.map((card) => (
         <View
           key={card.id}
@@ -74,7 +74,7 @@ export function SyndromesScreen() {
           )}
         </View>
       ))}
-    </ReadingScroll>
+    </PaddedScroll>
   );
 }
 

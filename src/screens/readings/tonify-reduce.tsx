@@ -5,7 +5,7 @@ import { pointLabel, useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
 import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
 import { onDutyCode } from '@/screens/readings/onDuty';
-import { ReadingScroll } from '@/screens/readings/reading-scroll';
+import { PaddedScroll } from '@/components/screen/padded-scroll';
 import { localNowText } from '@/screens/search/searchText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
@@ -17,7 +17,7 @@ export function TonifyReduce() {
   // Worked out at every draw, from the device's local clock.
   const onDuty = onDutyCode(localNowText());
   return (
-    <ReadingScroll testID="tonify-reduce">
+    <PaddedScroll testID="tonify-reduce">
       <Text style={[styles.intro, { color: theme.subtext }]}>{translate(tonifyReduceIntro, language)}</Text>
       <View style={[styles.row, styles.headerRow, { borderColor: theme.text }]}>
         <Text style={[styles.first, styles.bold, { color: theme.text }]}>
@@ -58,7 +58,7 @@ export function TonifyReduce() {
           </View>
         );
       })}
-    </ReadingScroll>
+    </PaddedScroll>
   );
 }
 

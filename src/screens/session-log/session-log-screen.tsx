@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
-import { useScreenHeader, useTabBarPadding } from '@/components/screen';
+import { PaddedScroll, useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
 import type { TranslatableText } from '@/i18n/types';
 import { confirmAction, showAlert } from '@/platform/dialogs';
@@ -37,8 +36,6 @@ async function deleteSession(id: string): Promise<void> {
 /** The saved sessions, newest first, each with its points, a share and a delete button. */
 export function SessionLogScreen() {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const bottom = useTabBarPadding();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   const sessions = useSessionLogStore((state) => state.sessions);
   useScreenHeader(translate('sessionLog', language));
@@ -50,14 +47,7 @@ export function SessionLogScreen() {
     );
   }
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={[
-        styles.list,
-        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: bottom },
-      ]}
-      testID="session-log"
-    >
+    <PaddedScroll contentStyle={styles.list} testID="session-log">
       {sessions.map((session, index) => (
         <View
           key={`${session.id}-${index}`}
@@ -99,14 +89,14 @@ export function SessionLogScreen() {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </PaddedScroll>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  list: { paddingTop: 16, gap: 12 },
+  list: { gap: 12 },
   card: { borderWidth: 1, borderRadius: 8, padding: 12 },
   dateTime: { fontSize: 14, marginBottom: 4 },
   point: { fontSize: 16, lineHeight: 24 },

@@ -1,33 +1,7 @@
 // Browser harness: the exported web build served on localhost, driven in Debian's Chromium by playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import assert from 'node:assert/strict';
-import { chromium } from 'playwright-core';
+import { launchOfflineChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error("No Chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
-}
-
-const OFFLINE_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-features=AutofillServerCommunication',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
 
 let shared = null;
 
@@ -35,11 +9,7 @@ let shared = null;
 export async function setUp() {
   if (shared) return shared;
   const server = await startServer(process.env.E2E_DIST ?? 'dist', 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: OFFLINE_FLAGS,
-    headless: true,
-  });
+  const browser = await launchOfflineChromium();
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   shared = {
     baseUrl,

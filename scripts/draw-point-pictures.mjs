@@ -5,7 +5,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchOfflineChromium } from './chromium.mjs';
 import { PICTURES } from './point-pictures/pictures.mjs';
 import { buildSvg, textsOf } from './point-pictures/render.mjs';
 
@@ -55,18 +55,7 @@ async function main() {
   const unknown = wanted.filter((key) => !PICTURES.some((p) => p.key === key));
   if (unknown.length) throw new Error(`no picture ${unknown.join(', ')}`);
   const pictures = wanted.length ? PICTURES.filter((p) => wanted.includes(p.key)) : PICTURES;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND',
-    ],
-  });
+  const browser = await launchOfflineChromium();
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');

@@ -78,7 +78,8 @@ export async function expectText(page, testId, expected) {
       .getByTestId(testId)
       .filter({ visible: true })
       .first()
-      .textContent()
+      // A short read, so that a missing element fails within the poll's five seconds, not at 50 reads of 30 s.
+      .textContent({ timeout: 100 })
       .catch(() => undefined);
     if (last === expected) return;
     await new Promise((ok) => setTimeout(ok, 100));

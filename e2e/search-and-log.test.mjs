@@ -71,7 +71,6 @@ describe('search, favourites and the session log in the browser', () => {
       { code: 'LU', number: 9 },
     ]);
     assert.equal(log[0].dateTime, '2026-12-17 08:30');
-    await page.waitForFunction(() => true);
     for (let i = 0; i < 20 && dialogs.length === 0; i++) await page.waitForTimeout(100);
     assert.deepEqual(dialogs, ['Session saved']);
 

@@ -1,5 +1,6 @@
 // Run alone, after the other browser tests, so that no other page competes for the CPU it measures.
 import { after, before, describe, it } from 'node:test';
+import { assertNoPageErrors, assertPositiveFigure } from '../figureChecks.mjs';
 import { openPage, setUp, stored } from '../harness.mjs';
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -12,7 +13,7 @@ describe('calendar draw', () => {
   after(() => env.close());
 
   it('prints the scripting time of one month step, month search included, at 4x CPU', async () => {
-    const { page, context } = await openPage(
+    const { page, context, errors } = await openPage(
       env,
       '/PointListTab/calendarScreen?pointMeridianCode=ST&pointNumber=36',
       {
@@ -33,14 +34,21 @@ describe('calendar draw', () => {
       await page.waitForTimeout(300);
       const start = await script();
       await page.getByTestId(i % 2 === 0 ? 'month-next' : 'month-previous').click();
+      // The new month's label, not merely the old one gone: a blank page has no label at all.
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="month-label"]')?.textContent !== text,
+        (text) => {
+          const shown = document.querySelector('[data-testid="month-label"]')?.textContent;
+          return typeof shown === 'string' && shown !== '' && shown !== text;
+        },
         before,
+        { timeout: 20000 },
       );
       await page.waitForTimeout(300);
       spans.push((await script()) - start);
     }
     await context.close();
+    assertNoPageErrors(errors, 'calendar draw');
+    assertPositiveFigure(median(spans), 'calendar draw');
     console.log(
       `figure: calendar draw scripting ms (4x throttle) median=${(median(spans) * 1000).toFixed(2)} (target 50)`,
     );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { DIAGRAM_INK } from '@/diagrams/diagramInks';
 import { DiagramFrame } from '@/diagrams/DiagramFrame';
 import { diagramText, useDiagramLanguage } from '@/diagrams/diagramLanguage';
 import { DIAGRAM_TEXTS } from '@/diagrams/diagramTexts';
@@ -8,11 +9,6 @@ import type { MethodDiagramProps } from '@/diagrams/diagramTypes';
 import { FIVE_SHU_STAGES } from '@/diagrams/fiveShuStages';
 import { StageRow, type Stage } from '@/diagrams/StageRow';
 
-// Dark text on the three light blues, light text on the two dark ones.
-const INK = Object.freeze({
-  light: Object.freeze({ name: '#08263f', small: '#3a5670' }),
-  dark: Object.freeze({ name: '#ffffff', small: '#dceaff' }),
-});
 const FIRST_DARK_STAGE = 3;
 
 /** The five shu stages of a channel from well to sea, with a legend; the same at every hour. */
@@ -20,14 +16,14 @@ export function FiveShuFlow(_props: MethodDiagramProps) {
   const theme = useTheme();
   const language = useDiagramLanguage();
   const stages: Stage[] = FIVE_SHU_STAGES.map((stage, index) => {
-    const ink = index < FIRST_DARK_STAGE ? INK.light : INK.dark;
+    const ink = index < FIRST_DARK_STAGE ? DIAGRAM_INK.onLight : DIAGRAM_INK.onDark;
     return {
       key: stage.pinyin,
       color: stage.color,
       testID: `five-shu-stage-${index + 1}`,
       content: (
         <>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { color: ink.name }]}>
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { color: ink.main }]}>
             {diagramText(stage.name, language)}
           </Text>
           <Text style={[styles.small, { color: ink.small }]}>{stage.pinyin}</Text>

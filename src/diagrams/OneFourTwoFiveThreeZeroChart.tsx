@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { DIAGRAM_INK } from '@/diagrams/diagramInks';
 import { DiagramFrame } from '@/diagrams/DiagramFrame';
 import { diagramText, isChineseInterface, useDiagramLanguage } from '@/diagrams/diagramLanguage';
 import { DIAGRAM_TEXTS } from '@/diagrams/diagramTexts';
@@ -7,11 +8,6 @@ import type { MethodDiagramProps } from '@/diagrams/diagramTypes';
 import { ONE_FOUR_BOXES } from '@/diagrams/oneFourBoxes';
 import { StageRow, type Stage } from '@/diagrams/StageRow';
 
-// Dark text on the three light blues, light text on the dark blues and the violet.
-const INK = Object.freeze({
-  light: Object.freeze({ main: '#08263f', small: '#3a5670' }),
-  dark: Object.freeze({ main: '#ffffff', small: '#eaf2ff' }),
-});
 const FIRST_DARK_BOX = 3;
 
 /** The order in which the shu categories open through a stem's day; the same at every hour. */
@@ -20,7 +16,7 @@ export function OneFourTwoFiveThreeZeroChart(_props: MethodDiagramProps) {
   // The Chinese character already names the category, so its name is not repeated there.
   const showRole = !isChineseInterface(language);
   const stages: Stage[] = ONE_FOUR_BOXES.map((box, index) => {
-    const ink = index < FIRST_DARK_BOX ? INK.light : INK.dark;
+    const ink = index < FIRST_DARK_BOX ? DIAGRAM_INK.onLight : DIAGRAM_INK.onDarkChart;
     return {
       key: box.digit,
       color: box.color,

@@ -29,7 +29,6 @@ export {
   StorageFormatError,
   StorageNotFoundError,
   isNeverSaved,
-  isNotFound,
   setStorageBackend,
   type StorageSettings,
   type StoredValue,

@@ -67,10 +67,6 @@ export function setStorageBackend(backend: StorageBackend): void {
   instances.forEach((storage) => storage.clearCache());
 }
 
-export function isNotFound(error: unknown): boolean {
-  return error instanceof StorageNotFoundError;
-}
-
 /**
  * Whether a failed load found no item at all. Only then may a store write its default: any other failure
  * (the device did not answer, an item of another format, an expired one) leaves something that may be the

@@ -9,7 +9,7 @@ import { findOpeningsForPoint, openingMethods, type OpeningMethod } from '@/meth
 import { MethodDetailView } from '@/screens/calendar-screen/method-detail-view';
 import { MethodsListView, openingCount } from '@/screens/calendar-screen/methods-list-view';
 import { MonthSelectionView } from '@/screens/calendar-screen/month-selection-view';
-import { findRoutePoint, type PointParams } from '@/screens/point-screen/routePoint';
+import { findRoutePoint, type PointParams } from '@/components/screen/routePoint';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { formatMonth, type MonthText } from '@/time/dateTime';
 

@@ -6,7 +6,7 @@ import { translate, type LanguageCode } from '@/i18n';
 import type { MeridianRole } from '@/methods';
 import { inPairs, sameLines, type RoleLine } from '@/screens/meridians-diagram/roleRows';
 import { SCREEN_TEXTS } from '@/screens/meridians-diagram/screenTexts';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 
 export type CollapsedRoleBoxProps = {
   lines: readonly RoleLine[];

@@ -10,7 +10,7 @@ import { RoleSwitch } from '@/screens/meridians-diagram/role-switch';
 import { roleInfoOf } from '@/screens/meridians-diagram/roleInfo';
 import { sameLines, type RoleLine } from '@/screens/meridians-diagram/roleRows';
 import { SCREEN_TEXTS } from '@/screens/meridians-diagram/screenTexts';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 
 export type ExpandedRoleBoxProps = {
   lines: readonly RoleLine[];

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ThemePalette } from '@/common';
 import { translate } from '@/i18n';
 import { LEGEND } from '@/screens/meridians-diagram/meridianLegend';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 // The legend has no inputs: the screen's redraws at every second pass it by.

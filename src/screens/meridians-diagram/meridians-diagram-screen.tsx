@@ -11,7 +11,7 @@ import { MeridianLegend } from '@/screens/meridians-diagram/meridian-legend';
 import { RoleSelectionBox } from '@/screens/meridians-diagram/role-selection-box';
 import { diagramArrangement, displayTimeParts } from '@/screens/meridians-diagram/screenRules';
 import { timeAndMeridians } from '@/screens/meridians-diagram/timeAndMeridians';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { useCurrentLongitudeStore } from '@/stores/currentLongitude';
 import type { DateTimeText } from '@/time/dateTime';

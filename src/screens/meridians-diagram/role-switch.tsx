@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemePalette } from '@/common';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 
 export type RoleSwitchProps = {
   value: boolean;

@@ -6,7 +6,7 @@ import { useTheme } from '@/common';
 import { pointLabel, useGoBackOnce } from '@/components/screen';
 import { CalendarButton } from '@/screens/point-screen/calendar-button';
 import { pictureFor } from '@/screens/point-screen/pointPictures';
-import { findRoutePoint, type PointParams } from '@/screens/point-screen/routePoint';
+import { findRoutePoint, type PointParams } from '@/components/screen/routePoint';
 import { ZoomableImage } from '@/screens/point-screen/zoomable-image';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { translate } from '@/i18n';

@@ -6,7 +6,7 @@ import { getMethodById } from '@/methods';
 import { BottomDetailDisplay } from '@/screens/points-by-time/detail-display';
 import { BottomFrontPageDisplay } from '@/screens/points-by-time/front-page-display';
 import { PANEL_TEXTS } from '@/screens/points-by-time/panelTexts';
-import { useThemedStyles } from '@/screens/points-by-time/themedStyles';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 import { useCurrentShowBaGuaStore } from '@/stores';
 
 export type BottomDisplayProps = {

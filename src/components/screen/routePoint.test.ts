@@ -1,5 +1,5 @@
 import { Point } from '@/model';
-import { findRoutePoint } from '@/screens/point-screen/routePoint';
+import { findRoutePoint } from '@/components/screen/routePoint';
 
 const key = (point: Point | null) =>
   point === null ? null : `${point.getMeridianCode()}${point.getPointNumber()}`;

@@ -1,5 +1,7 @@
 // Registers the native month-search engine, if the build carries one, before the finders load.
 import '@/platform/nativeEngine';
+// In a browser, fetches the later screens' code in the first idle moment after the first screen is up.
+import '@/platform/laterScreenLoader';
 
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';

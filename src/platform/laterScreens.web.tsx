@@ -4,39 +4,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { translate } from '@/i18n';
-import { whenIdleAfterLoad } from '@/platform/idleAfterLoad';
-import type * as LaterScreenModules from '@/screens/laterScreenModules';
-
-type Screens = typeof LaterScreenModules;
-
-// A browser fetches the application's code over the network: the screens after the first one come in one
-// separate file, so the first screen does not wait for the monographs, the readings and their screens.
-let screens: Screens | null = null;
-let pending: Promise<Screens> | null = null;
-
-function load(): Promise<Screens> {
-  pending ??= import('@/screens/laterScreenModules').then(
-    (module) => (screens = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+import { loadedScreens, loadLaterScreens, type Screens } from '@/platform/laterScreenLoader.web';
 
 const RETRY_MS = 2000;
 
 function later<K extends keyof Screens>(name: K): Screens[K] {
   function LaterScreen(props: object) {
-    const [, setLoaded] = useState(screens !== null);
+    const [, setLoaded] = useState(loadedScreens() !== null);
     useEffect(() => {
-      if (screens !== null) return;
+      if (loadedScreens() !== null) return;
       let mounted = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       // A failed fetch (the server briefly away) is tried again while the screen stays open.
       const attempt = () =>
-        load().then(
+        loadLaterScreens().then(
           () => mounted && setLoaded(true),
           () => {
             if (mounted) retry = setTimeout(attempt, RETRY_MS);
@@ -48,6 +29,7 @@ function later<K extends keyof Screens>(name: K): Screens[K] {
         clearTimeout(retry);
       };
     }, []);
+    const screens = loadedScreens();
     if (screens === null) return <Loading />;
     const Screen = screens[name] as ComponentType<object>;
     return <Screen {...props} />;
@@ -74,9 +56,6 @@ function Loading() {
     </View>
   );
 }
-
-// Fetched once the first screen is up, so that opening another screen seldom waits.
-whenIdleAfterLoad(() => void load().catch(() => undefined));
 
 export const CalendarScreen = later('CalendarScreen');
 export const MeridianDetail = later('MeridianDetail');

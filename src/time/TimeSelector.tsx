@@ -41,6 +41,8 @@ export type TimeSelectorProps = {
   initialExpandedView?: boolean;
   /** Told the selector's mode whenever it changes, so that an owner can say why it has no time. */
   onModeChange?: (mode: TimeMode) => void;
+  /** No ticks while its screen is out of sight; the time is brought up to date at once when it shows again. */
+  paused?: boolean;
   // Anything else goes on to the mode selector, which reads none of it.
   [passedOn: string]: unknown;
 };
@@ -74,6 +76,7 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
     language,
     initialExpandedView = true,
     onModeChange,
+    paused = false,
     ...passedOn
   } = props;
   const [mode, setMode] = useState<TimeMode>('system');
@@ -87,6 +90,7 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
   const report = useRef(setDisplayTime);
   // The step buttons keep one handler for the life of the selector and read the time they move from here.
   const shownTime = useRef(displayTime);
+  const wasPaused = useRef(paused);
 
   useEffect(() => {
     report.current = setDisplayTime;
@@ -119,12 +123,14 @@ export const TimeSelector = memo(function TimeSelector(props: TimeSelectorProps)
       if (current !== pillars.current) setDisplayTimeGanZhi(current);
       pillars.current = current;
     };
-    const timer = setInterval(
-      () => updateDisplayTime(tickTime(mode, displayTime, longitude, new Date())),
-      TICK_MS,
-    );
+    const tick = () => updateDisplayTime(tickTime(mode, displayTime, longitude, new Date()));
+    const resumed = wasPaused.current && !paused;
+    wasPaused.current = paused;
+    if (paused) return;
+    if (resumed) tick();
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [displayTime, mode, longitude]);
+  }, [displayTime, mode, longitude, paused]);
 
   const toCustom = (time: DateTimeText) => {
     setMode('custom');

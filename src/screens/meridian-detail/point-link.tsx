@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/common';
@@ -11,7 +12,6 @@ type Props = { code: string; number: number; language: LanguageCode | null };
 /** A point's name and key; a link to its screen in the same stack when the point is time-based. */
 export function PointLink({ code, number, language }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   const label = pointLabel(code, number, language);
   if (!isTimeBasedPoint(code, number)) {
     return <Text style={[styles.text, { color: theme.text }]}>{label}</Text>;

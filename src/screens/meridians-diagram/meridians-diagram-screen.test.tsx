@@ -10,6 +10,7 @@ import { ROLE_INFO } from '@/screens/meridians-diagram/roleInfo';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { useCurrentLongitudeStore } from '@/stores/currentLongitude';
 
+jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }),
 }));

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -31,6 +32,8 @@ export function MeridiansDiagramScreen() {
   const [expandedView, setExpandedView] = useState(true);
   const [size, setSize] = useState<{ width: number; height: number }>(INITIAL_SIZE);
   const frame = useHeaderlessFrame();
+  // Under a pushed screen or behind another tab the drawings keep their time and stop ticking.
+  const focused = useIsFocused();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
@@ -68,6 +71,7 @@ export function MeridiansDiagramScreen() {
         previousLongitude={previousLongitude}
         language={currentLanguage ?? 'en'}
         initialExpandedView={false}
+        paused={!focused}
       />
       {!expandedView && displayTime !== null && box(false)}
       {/* Keyed apart: a view that gains its layout handler after mounting is never measured on the web. */}

@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
+import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -13,7 +14,6 @@ type Props = { point: Point; width: number; language: LanguageCode | null };
 /** One point tile: its name over its key; a tap opens the point's screen in the list's stack. */
 export const ListItem = memo(function ListItem({ point, width, language }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   const code = point.getMeridianCode();
   const number = point.getPointNumber();
   const name = translate(point.getTranslatableName(), language) ?? '';

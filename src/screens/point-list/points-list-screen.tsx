@@ -4,9 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/common';
 import { useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
-import { buildSections } from '@/screens/point-list/pointSections';
+import { buildSections, type PointSection } from '@/screens/point-list/pointSections';
 import { SectionView } from '@/screens/point-list/section-view';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
+
+// The catalogue does not change while the app runs: one list of sections keeps every memoised section as it
+// is when the stack above the list redraws it.
+let sections: PointSection[] | null = null;
 
 /** The time-based points of the twelve regular meridians, one section per meridian. */
 export function PointsListScreen() {
@@ -23,7 +27,7 @@ export function PointsListScreen() {
       ]}
       testID="point-list"
     >
-      {buildSections().map((section) => (
+      {(sections ??= buildSections()).map((section) => (
         <SectionView key={section.meridian.getMeridianCode()} section={section} language={language} />
       ))}
     </ScrollView>

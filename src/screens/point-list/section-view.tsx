@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
+import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,8 +16,10 @@ type Props = { section: PointSection; language: LanguageCode | null };
 /** One meridian: a header that opens its detail page, and its point tiles in rows that wrap. */
 export const SectionView = memo(function SectionView({ section, language }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   const [width, setWidth] = useState(INITIAL_SECTION_WIDTH);
+  // The tiles wait for the first measurement: drawn at the provisional width, every one of them would be
+  // drawn again a moment later, before the user could see the first draw.
+  const [measured, setMeasured] = useState(false);
   const code = section.meridian.getMeridianCode()!;
   const title = `${translate(section.meridian.getTranslatableName(), language) ?? ''} (${code})`;
   const pressable = getMeridianInfo(code) !== null;
@@ -50,17 +53,21 @@ export const SectionView = memo(function SectionView({ section, language }: Prop
       </View>
       <View
         style={styles.tiles}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          setWidth(event.nativeEvent.layout.width);
+          setMeasured(true);
+        }}
         testID={`section-tiles-${code}`}
       >
-        {section.points.map((point, index) => (
-          <ListItem
-            key={`${code}${point.getPointNumber()}-${index}`}
-            point={point}
-            width={tileWidth}
-            language={language}
-          />
-        ))}
+        {measured &&
+          section.points.map((point, index) => (
+            <ListItem
+              key={`${code}${point.getPointNumber()}-${index}`}
+              point={point}
+              width={tileWidth}
+              language={language}
+            />
+          ))}
       </View>
     </View>
   );

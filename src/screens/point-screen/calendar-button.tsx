@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
+import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/common';
@@ -15,7 +16,6 @@ type Props = {
 /** Opens the point's calendar in the stack that shows the point. */
 export function CalendarButton({ code, number, language, label }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   return (
     <Pressable
       accessibilityRole="button"

@@ -9,7 +9,8 @@ import { usePointsByTimeScreenStore } from '@/stores/pointsByTimeScreenStore';
 
 const mockNavigation = { setOptions: jest.fn() };
 const setOptions = mockNavigation.setOptions;
-jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useIsFocused: () => mockFocused }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }),
 }));
@@ -30,6 +31,7 @@ let restoreClock: () => void;
 beforeEach(() => {
   restoreClock = useDeviceClock(Date.UTC(2027, 0, 1, 8, 30, 0), 0);
   setOptions.mockClear();
+  mockFocused = true;
   usePointsByTimeScreenStore.setState({ displayTime: null });
   useCurrentLanguageStore.setState({ currentLanguage: 'en' });
   useCurrentLongitudeStore.setState({ longitude: null, previousLongitude: null });
@@ -50,6 +52,21 @@ describe('PointsByTimeScreen', () => {
     expect(usePointsByTimeScreenStore.getState().displayTime).toBe('+002027-01-01 08:30:00');
     expect(screen.getByTestId('panel')).toHaveTextContent('+002027-01-01 08:30:00 en');
     expect(screen.getByTestId('timeSelector-expanded')).toBeTruthy();
+  });
+
+  it('does not tick while out of sight, and shows the time of the moment it comes back into sight', async () => {
+    await renderAsync(<PointsByTimeScreen />);
+    await tick(100);
+    expect(usePointsByTimeScreenStore.getState().displayTime).toBe('+002027-01-01 08:30:00');
+    mockFocused = false;
+    await screen.rerenderAsync(<PointsByTimeScreen />);
+    await tick(5000);
+    expect(usePointsByTimeScreenStore.getState().displayTime).toBe('+002027-01-01 08:30:00');
+    mockFocused = true;
+    await screen.rerenderAsync(<PointsByTimeScreen />);
+    expect(usePointsByTimeScreenStore.getState().displayTime).toBe('+002027-01-01 08:30:05');
+    await tick(1000);
+    expect(usePointsByTimeScreenStore.getState().displayTime).toBe('+002027-01-01 08:30:06');
   });
 
   it('sets its title on mount and again in a new language', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useIsFocused, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,8 @@ import { isSolarMode } from '@/time/time-selector/timeModes';
 /** The opening screen: the time selector over the open points of every method for the time it produces. */
 export function PointsByTimeScreen() {
   const navigation = useNavigation();
+  // A screen under another (a pushed point, another tab) keeps its time but does not tick.
+  const focused = useIsFocused();
   const store = usePointsByTimeScreenStore();
   const longitude = useCurrentLongitudeStore((state) => state.longitude);
   const previousLongitude = useCurrentLongitudeStore((state) => state.previousLongitude);
@@ -37,6 +39,7 @@ export function PointsByTimeScreen() {
         previousLongitude={previousLongitude}
         language={language}
         onModeChange={setSelectorMode}
+        paused={!focused}
       />
       <BottomDisplay
         displayTime={store.displayTime}

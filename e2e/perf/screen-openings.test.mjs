@@ -83,7 +83,7 @@ describe('screen openings', () => {
       const script = await throttled(context, page);
       const start = await script();
       await page.getByTestId('tab-PointListTab').filter({ visible: true }).first().click();
-      await shown(page, 'point-tile-LR8');
+      await shown(page, 'point-tile-TE10');
       await nextFrame(page);
       spans.push((await script()) - start);
       await context.close();
@@ -91,7 +91,7 @@ describe('screen openings', () => {
     }
     assertPositiveFigure(median(spans), 'point list');
     console.log(
-      `figure: draw the point list on its tab press scripting ms (4x throttle, median of ${RUNS}) ` +
+      `figure: draw the point list on its tab press, to its 75 tiles, scripting ms (4x throttle, median of ${RUNS}) ` +
         `median=${(median(spans) * 1000).toFixed(2)} (target 100)`,
     );
   });

@@ -44,17 +44,28 @@ const TILE_PADDING = 6;
  * since a word is never broken and a clipped name cannot be read.
  */
 export function nameFontSize(name: string, tileWidth: number): number {
-  const widest = Math.max(
-    0,
-    ...name
-      .split(/\s+/)
-      .map((word) =>
-        [...word].reduce(
-          (ems, char) => ems + (char.charCodeAt(0) >= 0x2e80 ? CJK_ADVANCE : LATIN_ADVANCE),
-          0,
-        ),
-      ),
-  );
+  const widest = widestWordEms(name);
   if (widest === 0) return NAME_FONT_SIZE;
   return Math.min(NAME_FONT_SIZE, Math.floor((tileWidth - TILE_PADDING) / widest));
+}
+
+// The names are few and fixed: each is measured once, not at every draw of its tile.
+const measuredNames = new Map<string, number>();
+function widestWordEms(name: string): number {
+  let widest = measuredNames.get(name);
+  if (widest === undefined) {
+    widest = Math.max(
+      0,
+      ...name
+        .split(/\s+/)
+        .map((word) =>
+          [...word].reduce(
+            (ems, char) => ems + (char.charCodeAt(0) >= 0x2e80 ? CJK_ADVANCE : LATIN_ADVANCE),
+            0,
+          ),
+        ),
+    );
+    measuredNames.set(name, widest);
+  }
+  return widest;
 }

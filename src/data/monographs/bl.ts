@@ -18,11 +18,11 @@ export const BL_MONOGRAPHS: MonographTable = {
       fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien du Rein ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a malpositioned fetus, moxa stick on both sides for 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a malpositioned (breech) fetus, in weeks 32–35 of pregnancy and only after an obstetric check, moxa stick on both sides for 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
       'zh-Hant':
-        '淺刺0.1寸，或點刺出血；艾炷灸3–5壯，或艾條灸10–15分鐘。矯正胎位以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
-      zh: '浅刺0.1寸，或点刺出血；艾炷灸3–5壮，或艾条灸10–15分钟。矫正胎位以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une mauvaise présentation du fœtus, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
+        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝血藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。矯正胎位（臀位）須先經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝血药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。矫正胎位（臀位）须先经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
+      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une mauvaise présentation (du siège), de la 32e à la 35e semaine de grossesse et seulement après un examen obstétrical, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
     },
     indications: {
       en: 'Malposition of the fetus, breech presentation, difficult labour, retention of the placenta, headache, pain of the vertex, eye pain, superficial visual obstruction, nasal congestion, nosebleed, heat in the soles, difficult urination, seminal emission. Turns the fetus, clears the head and brightens the eyes.',
@@ -283,7 +283,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Dazhong (KI4), the luo point of the Kidney meridian, as a source–luo pair for disorders of bladder and kidney together, such as frequent urination with lower back pain.',
           'zh-Hant': '配腎經絡穴大鍾，原絡相配，治膀胱與腎同病，如尿頻、腰痛。',
           zh: '配肾经络穴大钟，原络相配，治膀胱与肾同病，如尿频、腰痛。',
-          fr: 'Avec Dazhong (KI4), point luo du méridien du Rein, en couple source-luo contre les troubles conjoints de la vessie et du rein, comme les mictions fréquentes avec douleur lombaire.',
+          fr: 'Avec Dazhong (KI4), point luo du méridien du Rein, en couple Yuan-Luo contre les troubles conjoints de la vessie et du rein, comme les mictions fréquentes avec douleur lombaire.',
         },
       },
       {
@@ -476,11 +476,11 @@ export const BL_MONOGRAPHS: MonographTable = {
       fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
     },
     technique: {
-      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients or with clotting disorders; the classical texts forbid moxibustion here.',
+      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants; the classical texts forbid moxibustion here.',
       'zh-Hant':
-        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血及凝血功能障礙者不宜放血；古籍列為禁灸穴。',
-      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血及凝血功能障碍者不宜放血；古籍列为禁灸穴。',
-      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés ni en cas de trouble de la coagulation ; les textes classiques y interdisent la moxibustion.",
+        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝血藥者不宜放血；古籍列為禁灸穴。',
+      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝血药者不宜放血；古籍列为禁灸穴。',
+      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés, en cas de trouble de la coagulation ni sous anticoagulants ; les textes classiques y interdisent la moxibustion.",
     },
     indications: {
       en: 'Lower back pain, stiffness and pain of the back, sciatica, restricted movement of the hip, contracture of the popliteal sinews, weakness and numbness of the legs, hemiplegia, abdominal pain, acute vomiting and diarrhoea, sunstroke, enuresis, difficult urination, erysipelas, itching of the skin, eczema, boils. For the lower back and the back, look to Weizhong; it also cools the blood and clears summer heat.',

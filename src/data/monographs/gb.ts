@@ -18,11 +18,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Zu (足) est le pied, qiao (竅) un orifice, et yin (陰) le yin. Le point traite les orifices de la tête, oreilles, yeux, bouche et gorge, et porte le pied dans son nom pour le distinguer de Touqiaoyin (GB11), derrière l'oreille, qui a la même charge. Yin désigne sa place : au bout du quatrième orteil se termine le méridien yang du Shaoyang, dont le qi passe dans le méridien yin du Foie.",
     },
     technique: {
-      en: 'Shallow insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders.',
+      en: 'Shallow insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
-        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙者不宜點刺出血。',
-      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍者不宜点刺出血。',
-      fr: "Piqûre superficielle de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 1 à 3 cônes ou 5 à 10 minutes au bâton. Pas de saignée en cas de trouble de la coagulation.",
+        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙或服用抗凝血藥者不宜點刺出血。',
+      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍或服用抗凝血药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 1 à 3 cônes ou 5 à 10 minutes au bâton. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Headache, one-sided headache, migraine, dizziness, red swollen painful eyes, deafness, tinnitus, sore throat, stiff tongue, hypochondriac pain, cough, febrile disease, insomnia, dream-disturbed sleep, irregular menstruation, pain of the foot. Clears heat from the head and eyes and calms the spirit.',
@@ -80,11 +80,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: 'Sur le dos du pied, entre le quatrième et le cinquième orteil, dans la dépression en arrière du bord de la commissure, à la limite de la peau rouge et de la peau blanche.',
     },
     etymology: {
-      en: 'Xia (俠) is read as jia (夾), to hold between, and xi (溪) a ravine or mountain stream. The point lies in the narrow groove held between the fourth and fifth toes, and at this spring point the qi of the channel trickles like water down a small ravine.',
+      en: 'Xia (俠) is read as jia (夾), to hold between, and xi (谿) a ravine or mountain stream. The point lies in the narrow groove held between the fourth and fifth toes, and at this spring point the qi of the channel trickles like water down a small ravine.',
       'zh-Hant':
-        '俠，同夾，夾持；溪，山間溪流。穴在第4、5趾之間的狹窄凹隙中，兩趾相夾如溪谷；本穴為滎穴，經氣至此如溪水微流，故名俠溪。',
+        '俠，同夾，夾持；谿，山間溪流。穴在第4、5趾之間的狹窄凹隙中，兩趾相夾如溪谷；本穴為滎穴，經氣至此如溪水微流，故名俠谿。',
       zh: '侠，同夹，夹持；溪，山间溪流。穴在第4、5趾之间的狭窄凹隙中，两趾相夹如溪谷；本穴为荥穴，经气至此如溪水微流，故名侠溪。',
-      fr: "Xia (俠) se lit jia (夾), tenir entre, et xi (溪) est un ravin ou un torrent de montagne. Le point se trouve dans la gouttière étroite que serrent le quatrième et le cinquième orteil ; à ce point jaillissement, le qi du méridien ruisselle comme l'eau au fond d'un petit ravin.",
+      fr: "Xia (俠) se lit jia (夾), tenir entre, et xi (谿) est un ravin ou un torrent de montagne. Le point se trouve dans la gouttière étroite que serrent le quatrième et le cinquième orteil ; à ce point Source (荥), le qi du méridien ruisselle comme l'eau au fond d'un petit ravin.",
     },
     technique: {
       en: 'Perpendicular or oblique insertion 0.3–0.5 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -208,10 +208,10 @@ export const GB_MONOGRAPHS: MonographTable = {
       {
         points: [{ code: 'SP', number: 6 }],
         indication: {
-          en: 'With Sanyinjiao (SP6), adding Daimai (GB26), for irregular menstruation and leukorrhea.',
+          en: 'With Sanyinjiao (SP6), adding Daimai (GB26), for irregular menstruation and leucorrhoea.',
           'zh-Hant': '配三陰交，加帶脈，治月經不調、帶下。',
           zh: '配三阴交，加带脉，治月经不调、带下。',
-          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), pour les règles irrégulières et les pertes blanches.',
+          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), pour les règles irrégulières et les leucorrhées.',
         },
       },
       {
@@ -250,7 +250,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '丘，小土山；墟，大土丘、故址。外踝高突如丘墟，穴在其前下方凹陷中，故名丘墟；為足少陽原穴，膽經原氣所聚。',
       zh: '丘，小土山；墟，大土丘、故址。外踝高突如丘墟，穴在其前下方凹陷中，故名丘墟；为足少阳原穴，胆经原气所聚。',
-      fr: "Qiu (丘) est une butte et xu (墟) un grand tertre ou le site d'anciennes ruines. La malléole latérale s'élève comme un tertre, et le point se trouve dans le creux à son pied, en avant et en dessous d'elle. C'est le point source du méridien de la Vésicule biliaire, où se rassemble son qi originel.",
+      fr: "Qiu (丘) est une butte et xu (墟) un grand tertre ou le site d'anciennes ruines. La malléole latérale s'élève comme un tertre, et le point se trouve dans le creux à son pied, en avant et en dessous d'elle. C'est le point Source-Yuan (原) du méridien de la Vésicule biliaire, où se rassemble son qi originel.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -328,14 +328,14 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the leg, anterior to the fibula, 4 B-cun proximal to the prominence of the lateral malleolus.',
       'zh-Hant': '小腿外側，外踝尖上4寸，腓骨前緣',
       zh: '小腿外侧，外踝尖上4寸，腓骨前缘',
-      fr: 'Sur la face antéro-latérale de la jambe, en avant du péroné, à 4 cun (B-cun) au-dessus de la saillie de la malléole latérale.',
+      fr: 'Sur la face antéro-latérale de la jambe, en avant de la fibula, à 4 cun (B-cun) au-dessus de la saillie de la malléole latérale.',
     },
     etymology: {
       en: 'Yang (陽) refers to the lateral, yang side of the leg, and fu (輔) to the fibula, which ancient texts call fugu (輔骨), the assisting bone. The point lies on the yang side of this bone, in front of it; at this river point the qi of the channel flows on steadily up the leg.',
       'zh-Hant':
         '陽，指小腿外側陽面；輔，指輔骨，即腓骨。穴在腓骨前緣，居小腿陽側，故名陽輔；為足少陽經穴，經氣至此暢行。',
       zh: '阳，指小腿外侧阳面；辅，指辅骨，即腓骨。穴在腓骨前缘，居小腿阳侧，故名阳辅；为足少阳经穴，经气至此畅行。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) le péroné, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point rivière, le qi du méridien remonte la jambe d'un cours régulier.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) la fibula, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point rivière, le qi du méridien remonte la jambe d'un cours régulier.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3–5 cones or 5–15 minutes with a stick.',
@@ -351,10 +351,10 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Migraine, douleur de l'angle externe de l'œil, gonflement et douleur de l'aisselle, scrofule, douleur de la poitrine, des flancs et des hypocondres, douleur de la face latérale de la jambe, faiblesse et engourdissement des membres inférieurs, paludisme, bouche amère, mal de gorge. Purge le feu de la Vésicule biliaire et libère le méridien.",
     },
     flowTime: {
-      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour (also serves on Jia days).',
-      'zh-Hant': '己日甲子時（23–1時）開穴（甲日同用）',
-      zh: '己日甲子时（23–1时）开穴（甲日同用）',
-      fr: 'Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子) (sert aussi les jours Jia).',
+      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour, which begins at 23:00 on the evening before the Ji date, as the calendar shows it: "(MM-DD)23~01" (also serves on Jia days).',
+      'zh-Hant': '己日甲子時（23–1時）開穴，始於己日前一晚23時，日曆標作「(MM-DD)23~01」（甲日同用）',
+      zh: '己日甲子时（23–1时）开穴，始于己日前一晚23时，日历标作「(MM-DD)23~01」（甲日同用）',
+      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子), qui commence à 23:00 la veille au soir de la date Ji, comme l'affiche le calendrier : « (MM-DD)23~01 » (sert aussi les jours Jia).",
     },
   },
   GB34: {
@@ -364,28 +364,28 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'On the fibular aspect of the leg, in the depression anterior and distal to the head of the fibula.',
       'zh-Hant': '小腿外側，腓骨頭前下方凹陷中',
       zh: '小腿外侧，腓骨头前下方凹陷中',
-      fr: 'Sur la face péronière de la jambe, dans la dépression en avant et en dessous de la tête du péroné.',
+      fr: 'Sur la face fibulaire de la jambe, dans la dépression en avant et en dessous de la tête de la fibula.',
     },
     etymology: {
       en: 'Yang (陽) refers to the lateral, yang side of the leg, ling (陵) to a mound, here the head of the fibula, and quan (泉) to a spring. The point lies in the hollow in front of and below the fibular head, like a spring at the foot of a hill, and faces Yinlingquan (SP9) on the medial side. It is the sea point, the lower sea point of the gallbladder and, as the Nanjing (Difficulty 45) says, the meeting point of the sinews, so it is central to disorders of tendons and muscles.',
       'zh-Hant':
         '陽，指小腿外側；陵，高突處，指腓骨頭；泉，泉水。穴在腓骨頭前下方凹陷中，如丘陵下之泉，與內側陰陵泉相對；為足少陽合穴、膽之下合穴，《難經·四十五難》謂「筋會陽陵泉」，為筋之會穴。',
       zh: '阳，指小腿外侧；陵，高突处，指腓骨头；泉，泉水。穴在腓骨头前下方凹陷中，如丘陵下之泉，与内侧阴陵泉相对；为足少阳合穴、胆之下合穴，《难经·四十五难》谓「筋会阳陵泉」，为筋之会穴。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête du péroné, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête du péroné, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point mer, le point mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point de réunion des tendons : il est au centre des troubles des tendons et des muscles.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête de la fibula, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête de la fibula, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point mer, le point mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point Hui (會) des tendons : il est au centre des troubles des tendons et des muscles.",
     },
     technique: {
       en: 'Perpendicular or slightly downward oblique insertion 1–1.5 cun; moxibustion 3–7 cones or 10–20 minutes with a stick. The common fibular nerve runs behind and below the fibular head: stop if an electric sensation shoots down the leg.',
       'zh-Hant':
         '直刺或略向下斜刺1–1.5寸；艾炷灸3–7壯，或艾條灸10–20分鐘。腓骨頭後下方有腓總神經，針下出現觸電感向下放射時應停止進針。',
       zh: '直刺或略向下斜刺1–1.5寸；艾炷灸3–7壮，或艾条灸10–20分钟。腓骨头后下方有腓总神经，针下出现触电感向下放射时应停止进针。',
-      fr: "Piqûre perpendiculaire ou légèrement oblique vers le bas de 1 à 1,5 cun ; moxibustion 3 à 7 cônes ou 10 à 20 minutes au bâton. Le nerf fibulaire commun passe en arrière et en dessous de la tête du péroné : s'arrêter si une décharge électrique descend dans la jambe.",
+      fr: "Piqûre perpendiculaire ou légèrement oblique vers le bas de 1 à 1,5 cun ; moxibustion 3 à 7 cônes ou 10 à 20 minutes au bâton. Le nerf fibulaire commun passe en arrière et en dessous de la tête de la fibula : s'arrêter si une décharge électrique descend dans la jambe.",
     },
     indications: {
-      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones, weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews.',
+      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones, weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews. In cholecystitis and gallstones it serves only as support beside medical care, never in its place.',
       'zh-Hant':
-        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。',
-      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。',
-      fr: "Douleur des hypocondres, bouche amère, vomissements, jaunisse, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions de l'enfant. Apaise le Foie et la Vésicule biliaire et détend les tendons.",
+        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。膽囊炎、膽石症須就醫治療，本穴僅作輔助。',
+      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。胆囊炎、胆石症须就医治疗，本穴仅作辅助。',
+      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions de l'enfant. Apaise le Foie et la Vésicule biliaire et détend les tendons. Dans la cholécystite et les calculs biliaires, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
     flowTime: {
       en: 'Opens 07:00–09:00 on Ding (丁) days, in the Jia-Chen (甲辰) double-hour (also serves on Ren days).',

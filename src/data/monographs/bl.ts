@@ -15,7 +15,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '至，到達、極盡；陰，陰陽之陰。足太陽膀胱經至足小趾端而終，陽氣至此已極，經氣由此交入足少陰腎經，由陽至陰，故名。《靈樞·本輸》：「膀胱出於至陰，至陰者，足小指之端也，為井金。」',
       zh: '至，到达、极尽；阴，阴阳之阴。足太阳膀胱经至足小趾端而终，阳气至此已极，经气由此交入足少阴肾经，由阳至阴，故名。《灵枢·本输》：「膀胱出于至阴，至阴者，足小指之端也，为井金。」',
-      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien du Rein ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
+      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien des Reins ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
     },
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a malpositioned (breech) fetus, in weeks 32–35 of pregnancy and only after an obstetric check, moxa stick on both sides for 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
@@ -283,7 +283,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Dazhong (KI4), the luo point of the Kidney meridian, as a source–luo pair for disorders of bladder and kidney together, such as frequent urination with lower back pain.',
           'zh-Hant': '配腎經絡穴大鍾，原絡相配，治膀胱與腎同病，如尿頻、腰痛。',
           zh: '配肾经络穴大钟，原络相配，治膀胱与肾同病，如尿频、腰痛。',
-          fr: 'Avec Dazhong (KI4), point luo du méridien du Rein, en couple Yuan-Luo contre les troubles conjoints de la vessie et du rein, comme les mictions fréquentes avec douleur lombaire.',
+          fr: 'Avec Dazhong (KI4), point Luo du méridien des Reins, en couple Yuan-Luo contre les troubles conjoints de la Vessie et des Reins, comme les mictions fréquentes avec douleur lombaire.',
         },
       },
       {
@@ -417,7 +417,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Shenshu (BL23) and Mingmen (GV4) for cold lower back pain from deficiency of kidney yang.',
           'zh-Hant': '配腎俞、命門，治腎陽虛之腰部冷痛。',
           zh: '配肾俞、命门，治肾阳虚之腰部冷痛。',
-          fr: 'Avec Shenshu (BL23) et Mingmen (GV4) contre la douleur lombaire froide due au vide du yang du Rein.',
+          fr: 'Avec Shenshu (BL23) et Mingmen (GV4) contre la douleur lombaire froide due au vide du yang des Reins.',
         },
       },
       {
@@ -502,7 +502,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Shenshu (BL23) for chronic lower back pain of kidney deficiency.',
           'zh-Hant': '配腎俞，治腎虛久腰痛。',
           zh: '配肾俞，治肾虚久腰痛。',
-          fr: 'Avec Shenshu (BL23) contre la douleur lombaire chronique par vide du Rein.',
+          fr: 'Avec Shenshu (BL23) contre la douleur lombaire chronique par vide des Reins.',
         },
       },
       {

@@ -44,7 +44,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Tinggong (SI19) and Yifeng (TE17) for sudden deafness and tinnitus.',
           'zh-Hant': '配聽宮、翳風，治暴聾、耳鳴。',
           zh: '配听宫、翳风，治暴聋、耳鸣。',
-          fr: 'Avec Tinggong (SI19) et Yifeng (TE17) pour la surdité soudaine et les acouphènes.',
+          fr: 'Avec Tinggong (SI19) et Yifeng (TE17) contre la surdité soudaine et les acouphènes.',
         },
       },
       {
@@ -53,7 +53,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Fengchi (GB20) for one-sided headache and red painful eyes.',
           'zh-Hant': '配風池，治偏頭痛、目赤腫痛。',
           zh: '配风池，治偏头痛、目赤肿痛。',
-          fr: 'Avec Fengchi (GB20) pour la migraine et les yeux rouges et douloureux.',
+          fr: 'Avec Fengchi (GB20) contre la migraine et les yeux rouges et douloureux.',
         },
       },
       {
@@ -65,7 +65,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Xingjian (LR2) and Shenmen (HT7) for insomnia, dream-disturbed sleep and irritability from fire of the liver and gallbladder.',
           'zh-Hant': '配行間、神門，治肝膽火旺之失眠、多夢、心煩。',
           zh: '配行间、神门，治肝胆火旺之失眠、多梦、心烦。',
-          fr: "Avec Xingjian (LR2) et Shenmen (HT7) pour l'insomnie, le sommeil agité de rêves et l'irritabilité dus au feu du Foie et de la Vésicule biliaire.",
+          fr: "Avec Xingjian (LR2) et Shenmen (HT7) contre l'insomnie, le sommeil agité de rêves et l'irritabilité dus au feu du Foie et de la Vésicule biliaire.",
         },
       },
     ],
@@ -112,7 +112,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Taichong (LR3) for dizziness, headache and red eyes from rising liver yang.',
           'zh-Hant': '配太衝，治肝陽上亢之眩暈、頭痛、目赤。',
           zh: '配太冲，治肝阳上亢之眩晕、头痛、目赤。',
-          fr: 'Avec Taichong (LR3) pour les vertiges, le mal de tête et les yeux rouges dus à la montée du yang du Foie.',
+          fr: 'Avec Taichong (LR3) contre les vertiges, le mal de tête et les yeux rouges dus à la montée du yang du Foie.',
         },
       },
       {
@@ -121,7 +121,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Zhongzhu (TE3), joining the hand and foot Shaoyang, for tinnitus and deafness.',
           'zh-Hant': '配中渚，手足少陽同用，治耳鳴、耳聾。',
           zh: '配中渚，手足少阳同用，治耳鸣、耳聋。',
-          fr: 'Avec Zhongzhu (TE3), qui unit le Shaoyang de la main et du pied, pour les acouphènes et la surdité.',
+          fr: 'Avec Zhongzhu (TE3), qui unit le Shaoyang de la main et du pied, contre les acouphènes et la surdité.',
         },
       },
       {
@@ -133,7 +133,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Shaoze (SI1) and Zusanli (ST36) for swelling and pain of the breast and mastitis.',
           'zh-Hant': '配少澤、足三里，治乳房腫痛、乳癰。',
           zh: '配少泽、足三里，治乳房肿痛、乳痈。',
-          fr: 'Avec Shaoze (SI1) et Zusanli (ST36) pour les seins gonflés et douloureux et la mastite.',
+          fr: 'Avec Shaoze (SI1) et Zusanli (ST36) contre les seins gonflés et douloureux et la mastite.',
         },
       },
     ],
@@ -180,7 +180,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Waiguan (TE5), its partner among the confluent points of the eight extraordinary vessels, for disorders of the outer canthus, behind the ear, the cheek, neck and shoulder.',
           'zh-Hant': '配外關，為八脈交會配穴，治目外眥、耳後、頰、頸、肩部病症。',
           zh: '配外关，为八脉交会配穴，治目外眦、耳后、颊、颈、肩部病症。',
-          fr: "Avec Waiguan (TE5), son partenaire parmi les points de réunion des huit vaisseaux extraordinaires, pour les troubles de l'angle externe de l'œil, de l'arrière de l'oreille, de la joue, du cou et de l'épaule.",
+          fr: "Avec Waiguan (TE5), son partenaire parmi les points de réunion des huit vaisseaux extraordinaires, contre les troubles de l'angle externe de l'œil, de l'arrière de l'oreille, de la joue, du cou et de l'épaule.",
         },
       },
       {
@@ -189,7 +189,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Jianjing (GB21) and Rugen (ST18) for breast distension and pain and early mastitis.',
           'zh-Hant': '配肩井、乳根，治乳房脹痛、乳癰初起。',
           zh: '配肩井、乳根，治乳房胀痛、乳痈初起。',
-          fr: 'Avec Jianjing (GB21) et Rugen (ST18) pour les seins tendus et douloureux et la mastite débutante.',
+          fr: 'Avec Jianjing (GB21) et Rugen (ST18) contre les seins tendus et douloureux et la mastite débutante.',
         },
       },
       {
@@ -202,7 +202,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Fengchi (GB20), Waiguan (TE5) and Taichong (LR3) for migraine and one-sided headache with dizziness.',
           'zh-Hant': '配風池、外關、太衝，治偏頭痛伴頭暈。',
           zh: '配风池、外关、太冲，治偏头痛伴头晕。',
-          fr: 'Avec Fengchi (GB20), Waiguan (TE5) et Taichong (LR3) pour la migraine accompagnée de vertiges.',
+          fr: 'Avec Fengchi (GB20), Waiguan (TE5) et Taichong (LR3) contre la migraine accompagnée de vertiges.',
         },
       },
       {
@@ -211,7 +211,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Sanyinjiao (SP6), adding Daimai (GB26), for irregular menstruation and leucorrhoea.',
           'zh-Hant': '配三陰交，加帶脈，治月經不調、帶下。',
           zh: '配三阴交，加带脉，治月经不调、带下。',
-          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), pour les règles irrégulières et les leucorrhées.',
+          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), contre les règles irrégulières et les leucorrhées.',
         },
       },
       {
@@ -220,7 +220,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Yangfu (GB38) for scrofula and swelling of the axilla.',
           'zh-Hant': '配陽輔，治瘰癧、腋下腫。',
           zh: '配阳辅，治瘰疬、腋下肿。',
-          fr: "Avec Yangfu (GB38) pour la scrofule et le gonflement de l'aisselle.",
+          fr: "Avec Yangfu (GB38) contre la scrofule et le gonflement de l'aisselle.",
         },
       },
       {
@@ -232,7 +232,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Qiuxu (GB40) and Jiexi (ST41) for swelling and pain of the dorsum of the foot.',
           'zh-Hant': '配丘墟、解谿，治足背腫痛。',
           zh: '配丘墟、解溪，治足背肿痛。',
-          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) pour le gonflement et la douleur du dos du pied.',
+          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) contre le gonflement et la douleur du dos du pied.',
         },
       },
     ],
@@ -281,7 +281,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Yanglingquan (GB34) and Zhigou (TE6) for distension and pain of the hypochondrium.',
           'zh-Hant': '配陽陵泉、支溝，治脅肋脹痛。',
           zh: '配阳陵泉、支沟，治胁肋胀痛。',
-          fr: 'Avec Yanglingquan (GB34) et Zhigou (TE6) pour la distension et la douleur des hypocondres.',
+          fr: 'Avec Yanglingquan (GB34) et Zhigou (TE6) contre la distension et la douleur des hypocondres.',
         },
       },
       {
@@ -290,7 +290,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Kunlun (BL60) for ankle sprain and swelling and pain around the lateral malleolus.',
           'zh-Hant': '配崑崙，治踝扭傷、外踝周圍腫痛。',
           zh: '配昆仑，治踝扭伤、外踝周围肿痛。',
-          fr: "Avec Kunlun (BL60) pour l'entorse de la cheville et le gonflement douloureux autour de la malléole latérale.",
+          fr: "Avec Kunlun (BL60) contre l'entorse de la cheville et le gonflement douloureux autour de la malléole latérale.",
         },
       },
       {
@@ -303,7 +303,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Huantiao (GB30), Yanglingquan (GB34) and Xuanzhong (GB39) for pain, numbness and weakness along the lateral side of the lower limb, as in sciatica.',
           'zh-Hant': '配環跳、陽陵泉、懸鐘，治下肢外側疼痛、麻木、痿軟無力，如坐骨神經痛。',
           zh: '配环跳、阳陵泉、悬钟，治下肢外侧疼痛、麻木、痿软无力，如坐骨神经痛。',
-          fr: "Avec Huantiao (GB30), Yanglingquan (GB34) et Xuanzhong (GB39) pour la douleur, l'engourdissement et la faiblesse de la face latérale du membre inférieur, comme dans la sciatique.",
+          fr: "Avec Huantiao (GB30), Yanglingquan (GB34) et Xuanzhong (GB39) contre la douleur, l'engourdissement et la faiblesse de la face latérale du membre inférieur, comme dans la sciatique.",
         },
       },
       {
@@ -316,7 +316,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Taichong (LR3), Neiguan (PC6) and Shenmen (HT7) for chest oppression, frequent sighing, low mood and restless sleep from constrained liver qi.',
           'zh-Hant': '配太衝、內關、神門，治肝氣鬱結之胸悶、善太息、情志抑鬱、夜寐不安。',
           zh: '配太冲、内关、神门，治肝气郁结之胸闷、善太息、情志抑郁、夜寐不安。',
-          fr: "Avec Taichong (LR3), Neiguan (PC6) et Shenmen (HT7) pour l'oppression thoracique, les soupirs fréquents, l'humeur déprimée et le sommeil agité dus à la stagnation du qi du Foie.",
+          fr: "Avec Taichong (LR3), Neiguan (PC6) et Shenmen (HT7) contre l'oppression thoracique, les soupirs fréquents, l'humeur déprimée et le sommeil agité dus à la stagnation du qi du Foie.",
         },
       },
     ],
@@ -385,7 +385,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。膽囊炎、膽石症須就醫治療，本穴僅作輔助。',
       zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。胆囊炎、胆石症须就医治疗，本穴仅作辅助。',
-      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions de l'enfant. Apaise le Foie et la Vésicule biliaire et détend les tendons. Dans la cholécystite et les calculs biliaires, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions infantiles. Apaise le Foie et la Vésicule biliaire et détend les tendons. Dans la cholécystite et les calculs biliaires, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
     flowTime: {
       en: 'Opens 07:00–09:00 on Ding (丁) days, in the Jia-Chen (甲辰) double-hour (also serves on Ren days).',

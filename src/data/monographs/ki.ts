@@ -28,7 +28,7 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '昏迷、暈厥、中暑、中風昏迷、小兒驚風、癇證、癲狂、頭頂痛、頭暈、目眩、失眠、咽喉腫痛、舌乾、失音、小便不利、大便難、奔豚氣、足心熱、足冷、足底痛。醒神開竅，寧神，引火下行。昏迷、中風須急救就醫，本穴僅作輔助。',
       zh: '昏迷、晕厥、中暑、中风昏迷、小儿惊风、痫证、癫狂、头顶痛、头晕、目眩、失眠、咽喉肿痛、舌干、失音、小便不利、大便难、奔豚气、足心热、足冷、足底痛。醒神开窍，宁神，引火下行。昏迷、中风须急救就医，本穴仅作辅助。',
-      fr: "Perte de connaissance, évanouissement, coup de chaleur, coma d'AVC, convulsions infantiles, épilepsie, manie, céphalée du vertex, vertiges, vision trouble, insomnie, gorge enflée et douloureuse, langue sèche, perte de la voix, difficulté à uriner, constipation, qi du porcelet qui court, chaleur de la plante des pieds, pieds froids, douleur de la plante. Ranime la conscience, calme l'esprit et fait descendre le yang et la chaleur qui montent. Dans le coma et l'AVC, il ne sert que d'appoint aux soins médicaux d'urgence, jamais à leur place.",
+      fr: "Perte de connaissance, évanouissement, coup de chaleur, coma d'AVC, convulsions infantiles, épilepsie, manie, douleur du vertex, vertiges, vision trouble, insomnie, gorge enflée et douloureuse, langue sèche, perte de la voix, difficulté à uriner, constipation, qi du porcelet qui court, chaleur de la plante des pieds, pieds froids, douleur de la plante. Ranime la conscience, calme l'esprit et fait descendre le yang et la chaleur qui montent. Dans le coma et l'AVC, il ne sert que d'appoint aux soins médicaux d'urgence, jamais à leur place.",
     },
   },
   KI2: {

@@ -65,7 +65,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '頭痛、頭暈、眩暈、目赤腫痛、口眼歪斜、脅肋痛、心煩易怒、失眠、癲癇、小兒驚風、月經過多、痛經、月經不調、帶下、疝氣、小便淋痛、遺尿、高血壓、足背腫痛。清肝瀉火，平肝息風。高血壓須就醫治療，本穴僅作輔助。',
       zh: '头痛、头晕、眩晕、目赤肿痛、口眼歪斜、胁肋痛、心烦易怒、失眠、癫痫、小儿惊风、月经过多、痛经、月经不调、带下、疝气、小便淋痛、遗尿、高血压、足背肿痛。清肝泻火，平肝息风。高血压须就医治疗，本穴仅作辅助。',
-      fr: "Mal de tête, étourdissements, vertiges, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité et colère facile, insomnie, épilepsie, convulsions de l'enfant, règles trop abondantes, règles douloureuses, règles irrégulières, leucorrhées, hernie, mictions douloureuses, énurésie, hypertension artérielle, gonflement et douleur du dos du pied. Purge le feu du Foie et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+      fr: "Mal de tête, étourdissements, vertiges, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité et colère facile, insomnie, épilepsie, convulsions infantiles, règles trop abondantes, règles douloureuses, règles irrégulières, leucorrhées, hernie, mictions douloureuses, énurésie, hypertension artérielle, gonflement et douleur du dos du pied. Purge le feu du Foie et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
     flowTime: {
       en: 'Opens 01:00–03:00 on Jia (甲) days, in the Yi-Chou (乙丑) double-hour (also serves on Ji days).',
@@ -101,7 +101,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '頭痛、巔頂痛、頭暈、眩暈、失眠、目赤腫痛、口眼歪斜、脅肋痛、急躁易怒、抑鬱、高血壓、崩漏、月經不調、痛經、疝氣、遺尿、癃閉、癲癇、小兒驚風、下肢痿痹、足跗腫。疏肝理氣，平肝潛陽，息風。高血壓須就醫治療，本穴僅作輔助。',
       zh: '头痛、巅顶痛、头晕、眩晕、失眠、目赤肿痛、口眼歪斜、胁肋痛、急躁易怒、抑郁、高血压、崩漏、月经不调、痛经、疝气、遗尿、癃闭、癫痫、小儿惊风、下肢痿痹、足跗肿。疏肝理气，平肝潜阳，息风。高血压须就医治疗，本穴仅作辅助。',
-      fr: "Mal de tête, douleur du vertex, étourdissements, vertiges, insomnie, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité, dépression, hypertension artérielle, métrorragies, règles irrégulières, règles douloureuses, hernie, énurésie, rétention d'urine, épilepsie, convulsions de l'enfant, douleur et faiblesse des membres inférieurs, pied enflé. Apaise le Foie, abaisse le yang qui monte et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+      fr: "Mal de tête, douleur du vertex, étourdissements, vertiges, insomnie, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité, dépression, hypertension artérielle, métrorragies, règles irrégulières, règles douloureuses, hernie, énurésie, rétention d'urine, épilepsie, convulsions infantiles, douleur et faiblesse des membres inférieurs, pied enflé. Apaise le Foie, abaisse le yang qui monte et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
     flowTime: {
       en: 'Opens 13:00–15:00 on Xin (辛) days, in the Yi-Wei (乙未) double-hour (also serves on Bing days); again 01:00–03:00 on Bing (丙) days, in the Ji-Chou (己丑) double-hour (also on Xin days).',
@@ -116,7 +116,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Hegu (LI4), together the Four Gates (siguan), for headache, dizziness, convulsions, generalised pain and restlessness.',
           'zh-Hant': '配合谷，稱四關，治頭痛、眩暈、抽搐、周身疼痛、煩躁不安。',
           zh: '配合谷，称四关，治头痛、眩晕、抽搐、周身疼痛、烦躁不安。',
-          fr: "Avec Hegu (LI4), ensemble les Quatre Barrières (siguan), pour le mal de tête, les vertiges, les convulsions, les douleurs généralisées et l'agitation.",
+          fr: "Avec Hegu (LI4), ensemble les Quatre Barrières (siguan), contre le mal de tête, les vertiges, les convulsions, les douleurs généralisées et l'agitation.",
         },
       },
       {
@@ -125,7 +125,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Baihui (GV20) and Sishencong (EX-HN1) for vertex headache and dizziness.',
           'zh-Hant': '配百會、四神聰，治巔頂頭痛、眩暈。',
           zh: '配百会、四神聪，治巅顶头痛、眩晕。',
-          fr: 'Avec Baihui (GV20) et Sishencong (EX-HN1) pour le mal de tête du vertex et les vertiges.',
+          fr: 'Avec Baihui (GV20) et Sishencong (EX-HN1) contre le mal de tête du vertex et les vertiges.',
         },
       },
       {
@@ -137,7 +137,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Sanyinjiao (SP6) and Guanyuan (CV4) for irregular menstruation and dysmenorrhoea.',
           'zh-Hant': '配三陰交、關元，治月經不調、痛經。',
           zh: '配三阴交、关元，治月经不调、痛经。',
-          fr: 'Avec Sanyinjiao (SP6) et Guanyuan (CV4) pour les règles irrégulières et douloureuses.',
+          fr: 'Avec Sanyinjiao (SP6) et Guanyuan (CV4) contre les règles irrégulières et douloureuses.',
         },
       },
       {
@@ -146,7 +146,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Taixi (KI3) for dizziness and high blood pressure from deficient kidney yin with rising liver yang, as support beside medical care.',
           'zh-Hant': '配太谿，治腎陰不足、肝陽上亢之眩暈、高血壓，作醫療之輔助。',
           zh: '配太溪，治肾阴不足、肝阳上亢之眩晕、高血压，作医疗之辅助。',
-          fr: "Avec Taixi (KI3) pour les vertiges et l'hypertension artérielle par vide du yin des Reins avec montée du yang du Foie, en appoint des soins médicaux.",
+          fr: "Avec Taixi (KI3) contre les vertiges et l'hypertension artérielle par vide du yin des Reins avec montée du yang du Foie, en appoint des soins médicaux.",
         },
       },
     ],
@@ -192,7 +192,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Dadun (LR1) for hernia and pain of the testicles.',
           'zh-Hant': '配大敦，治疝氣、睾丸痛。',
           zh: '配大敦，治疝气、睾丸痛。',
-          fr: 'Avec Dadun (LR1) pour la hernie et la douleur des testicules.',
+          fr: 'Avec Dadun (LR1) contre la hernie et la douleur des testicules.',
         },
       },
       {
@@ -201,7 +201,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Yanglingquan (GB34), adding Zhiyang (GV9), for jaundice.',
           'zh-Hant': '配陽陵泉，加至陽，治黃疸。',
           zh: '配阳陵泉，加至阳，治黄疸。',
-          fr: "Avec Yanglingquan (GB34), en ajoutant Zhiyang (GV9), pour l'ictère.",
+          fr: "Avec Yanglingquan (GB34), en ajoutant Zhiyang (GV9), contre l'ictère.",
         },
       },
       {
@@ -213,7 +213,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Guanyuan (CV4) and Taixi (KI3) for seminal emission and impotence.',
           'zh-Hant': '配關元、太谿，治遺精、陽痿。',
           zh: '配关元、太溪，治遗精、阳痿。',
-          fr: "Avec Guanyuan (CV4) et Taixi (KI3) pour les pertes séminales et l'impuissance.",
+          fr: "Avec Guanyuan (CV4) et Taixi (KI3) contre les pertes séminales et l'impuissance.",
         },
       },
       {
@@ -225,7 +225,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Qiuxu (GB40) and Jiexi (ST41) for swelling and pain of the ankle.',
           'zh-Hant': '配丘墟、解谿，治踝關節腫痛。',
           zh: '配丘墟、解溪，治踝关节肿痛。',
-          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) pour le gonflement et la douleur de la cheville.',
+          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) contre le gonflement et la douleur de la cheville.',
         },
       },
       {
@@ -237,7 +237,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Ququan (LR8) and Yinlingquan (SP9) for difficult and painful urination.',
           'zh-Hant': '配曲泉、陰陵泉，治小便不利、淋痛。',
           zh: '配曲泉、阴陵泉，治小便不利、淋痛。',
-          fr: 'Avec Ququan (LR8) et Yinlingquan (SP9) pour les mictions difficiles et douloureuses.',
+          fr: 'Avec Ququan (LR8) et Yinlingquan (SP9) contre les mictions difficiles et douloureuses.',
         },
       },
     ],
@@ -284,7 +284,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Sanyinjiao (SP6) for itching of the vulva and yellow leucorrhoea from damp-heat.',
           'zh-Hant': '配三陰交，治濕熱下注之陰癢、黃帶。',
           zh: '配三阴交，治湿热下注之阴痒、黄带。',
-          fr: 'Avec Sanyinjiao (SP6) pour les démangeaisons de la vulve et les leucorrhées jaunes dues à la chaleur-humidité.',
+          fr: 'Avec Sanyinjiao (SP6) contre les démangeaisons de la vulve et les leucorrhées jaunes dues à la chaleur-humidité.',
         },
       },
       {
@@ -293,7 +293,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Yanglingquan (GB34), adding Xiyan (EX-LE5), for swelling and pain of the knee.',
           'zh-Hant': '配陽陵泉，加膝眼，治膝關節腫痛。',
           zh: '配阳陵泉，加膝眼，治膝关节肿痛。',
-          fr: 'Avec Yanglingquan (GB34), en ajoutant Xiyan (EX-LE5), pour le gonflement et la douleur du genou.',
+          fr: 'Avec Yanglingquan (GB34), en ajoutant Xiyan (EX-LE5), contre le gonflement et la douleur du genou.',
         },
       },
       {
@@ -305,7 +305,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Qihai (CV6) and Zusanli (ST36), adding moxibustion at Baihui (GV20), for prolapse of the uterus.',
           'zh-Hant': '配氣海、足三里，並灸百會，治子宮脫垂。',
           zh: '配气海、足三里，并灸百会，治子宫脱垂。',
-          fr: "Avec Qihai (CV6) et Zusanli (ST36), en ajoutant la moxibustion à Baihui (GV20), pour le prolapsus de l'utérus.",
+          fr: "Avec Qihai (CV6) et Zusanli (ST36), en ajoutant la moxibustion à Baihui (GV20), contre le prolapsus de l'utérus.",
         },
       },
       {
@@ -314,7 +314,7 @@ export const LR_MONOGRAPHS: MonographTable = {
           en: 'With Yingu (KI10) for pain of the medial side of the knee and of the inner thigh.',
           'zh-Hant': '配陰谷，治膝內側及股內側疼痛。',
           zh: '配阴谷，治膝内侧及股内侧疼痛。',
-          fr: 'Avec Yingu (KI10) pour la douleur de la face interne du genou et de la cuisse.',
+          fr: 'Avec Yingu (KI10) contre la douleur de la face interne du genou et de la cuisse.',
         },
       },
     ],

@@ -11,11 +11,11 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: "Sur l'annulaire, du côté ulnaire de la phalange distale, à 0,1 cun (F-cun) de l'angle ulnaire de l'ongle, à la rencontre de la ligne du bord ulnaire de l'ongle et de celle de sa base.",
     },
     etymology: {
-      en: 'Guan (關) is a gate or guarded pass, chong (衝) a thoroughfare where something surges forth. The ring finger lies between the middle finger, where the pericardium channel ends at Zhongchong (PC9), and the little finger, where the heart and small intestine channels end at Shaochong (HT9) and Shaoze (SI1): the point stands like a gate between these thoroughfares. As the well point, it is where the qi of the Sanjiao bursts out of the fingertip to begin its course up the arm.',
+      en: 'Guan (關) is a gate or guarded pass, chong (衝) a thoroughfare where something surges forth. The ring finger lies between the middle finger, where the pericardium channel ends at Zhongchong (PC9), and the little finger, where the heart channel ends at Shaochong (HT9) and the small intestine channel begins at Shaoze (SI1): the point stands like a gate between these thoroughfares. As the well point, it is where the qi of the Triple Energizer bursts out of the fingertip to begin its course up the arm.',
       'zh-Hant':
         '關，關口、門戶；衝，要道、衝出。無名指居中指中衝與小指少衝、少澤之間，穴如諸衝之間的關口；本穴為手少陽經井穴，經氣由此衝出而上行，故名關衝。',
       zh: '关，关口、门户；冲，要道、冲出。无名指居中指中冲与小指少冲、少泽之间，穴如诸冲之间的关口；本穴为手少阳经井穴，经气由此冲出而上行，故名关冲。',
-      fr: "Guan (關) désigne une porte ou un passage gardé, chong (衝) une voie où quelque chose jaillit. L'annulaire se trouve entre le majeur, où le méridien du Maître-cœur se termine à Zhongchong (PC9), et l'auriculaire, où ceux du Cœur et de l'Intestin grêle se terminent à Shaochong (HT9) et Shaoze (SI1) : le point se tient comme une porte entre ces voies. Point puits, c'est là que le qi du Triple réchauffeur jaillit du bout du doigt pour remonter le bras.",
+      fr: "Guan (關) désigne une porte ou un passage gardé, chong (衝) une voie où quelque chose jaillit. L'annulaire se trouve entre le majeur, où le méridien du Maître-cœur se termine à Zhongchong (PC9), et l'auriculaire, où le méridien du Cœur se termine à Shaochong (HT9) et où celui de l'Intestin grêle commence à Shaoze (SI1) : le point se tient comme une porte entre ces voies. Point puits, c'est là que le qi du Triple réchauffeur jaillit du bout du doigt pour remonter le bras.",
     },
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
@@ -42,7 +42,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: "Sur le dos de la main, entre l'annulaire et l'auriculaire, dans la dépression en arrière du bord de la commissure, à la limite de la peau rouge et de la peau blanche.",
     },
     etymology: {
-      en: "Ye (液) means fluid or secretion, men (門) a door. The Sanjiao opens the waterways of the body, and this spring point, which belongs to water, is pictured as the door through which its fluids pass; it lies in the narrow fold of the web between the fingers, at the start of the channel's flow up the hand.",
+      en: "Ye (液) means fluid or secretion, men (門) a door. The Triple Energizer opens the waterways of the body, and this spring point, which belongs to water, is pictured as the door through which its fluids pass; it lies in the narrow fold of the web between the fingers, at the start of the channel's flow up the hand.",
       'zh-Hant':
         '液，水液、津液；門，出入之門戶。三焦主通調水道，本穴為滎穴，五行屬水，猶如津液出入之門；位於指蹼間，經氣由此流入手背，故名液門。',
       zh: '液，水液、津液；门，出入之门户。三焦主通调水道，本穴为荥穴，五行属水，犹如津液出入之门；位于指蹼间，经气由此流入手背，故名液门。',
@@ -101,7 +101,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: "Sur la face postérieure du poignet, sur le pli dorsal du poignet, dans la dépression du côté ulnaire du tendon de l'extenseur commun des doigts.",
     },
     etymology: {
-      en: 'Yang (陽) refers to the back of the wrist, the yang side of the limb, and chi (池) is a pool. The point lies in a shallow hollow of the dorsal wrist crease where the qi of the hand Shaoyang collects like water in a pool; as the source point, it is where the original qi of the Sanjiao gathers. The Zhenjiu Jiayi Jing also calls it Bieyang (別陽).',
+      en: 'Yang (陽) refers to the back of the wrist, the yang side of the limb, and chi (池) is a pool. The point lies in a shallow hollow of the dorsal wrist crease where the qi of the hand Shaoyang collects like water in a pool; as the source point, it is where the original qi of the Triple Energizer gathers. The Zhenjiu Jiayi Jing also calls it Bieyang (別陽).',
       'zh-Hant':
         '陽，指腕背陽面；池，水池。穴在腕背橫紋凹陷中，手少陽經氣匯聚如水入池；為三焦原穴，原氣所聚。《針灸甲乙經》又名別陽。',
       zh: '阳，指腕背阳面；池，水池。穴在腕背横纹凹陷中，手少阳经气汇聚如水入池；为三焦原穴，原气所聚。《针灸甲乙经》又名别阳。',
@@ -144,11 +144,11 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; moxibustion 3 à 5 cônes ou 5 à 15 minutes au bâton.',
     },
     indications: {
-      en: 'Constipation, hypochondriac pain, pain of the chest and flanks, herpes zoster, sudden loss of voice, tinnitus, deafness, aching and heaviness of the shoulder and back, vomiting, febrile disease, scrofula. Moves the qi of the three burners and frees the bowels.',
+      en: 'Constipation, hypochondriac pain, pain of the chest and flanks, herpes zoster, sudden loss of voice, tinnitus, deafness, aching and heaviness of the shoulder and back, vomiting, febrile disease, scrofula. Moves the qi of the three burners and frees the bowels. In herpes zoster it serves only as support beside medical care, never in its place.',
       'zh-Hant':
-        '便祕、脅肋痛、胸脅痛、帶狀皰疹、暴瘖、耳鳴、耳聾、肩背痠重、嘔吐、熱病、瘰癧。通調三焦氣機，通便。',
-      zh: '便秘、胁肋痛、胸胁痛、带状疱疹、暴瘖、耳鸣、耳聋、肩背酸重、呕吐、热病、瘰疬。通调三焦气机，通便。',
-      fr: "Constipation, douleur des hypocondres, douleur de la poitrine et des flancs, zona, extinction de voix soudaine, acouphènes, surdité, douleur et lourdeur de l'épaule et du dos, vomissements, maladie fébrile, scrofule. Fait circuler le qi des trois foyers et libère les intestins.",
+        '便祕、脅肋痛、胸脅痛、帶狀皰疹、暴瘖、耳鳴、耳聾、肩背痠重、嘔吐、熱病、瘰癧。通調三焦氣機，通便。帶狀皰疹須就醫治療，本穴僅作輔助。',
+      zh: '便秘、胁肋痛、胸胁痛、带状疱疹、暴瘖、耳鸣、耳聋、肩背酸重、呕吐、热病、瘰疬。通调三焦气机，通便。带状疱疹须就医治疗，本穴仅作辅助。',
+      fr: "Constipation, douleur des hypocondres, douleur de la poitrine et des flancs, zona, extinction de voix soudaine, acouphènes, surdité, douleur et lourdeur de l'épaule et du dos, vomissements, maladie fébrile, scrofule. Fait circuler le qi des trois foyers et libère les intestins. Dans le zona, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
   },
   TE10: {
@@ -174,11 +174,11 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: 'Coude fléchi, piqûre perpendiculaire de 0,5 à 1 cun ; moxibustion 3 à 5 cônes ou 5 à 15 minutes au bâton.',
     },
     indications: {
-      en: 'Migraine, one-sided headache, pain of the neck, shoulder, elbow and arm, swelling of the elbow, scrofula, goitre, deafness, epilepsy, chest pain, cough with much phlegm. Transforms phlegm and disperses nodules.',
+      en: 'Migraine, one-sided headache, pain of the neck, shoulder, elbow and arm, swelling of the elbow, scrofula, goitre, deafness, epilepsy, chest pain, cough with much phlegm. Transforms phlegm, disperses nodules, frees the collaterals and stops pain.',
       'zh-Hant':
         '偏頭痛、頸項肩臂痛、肘痛、肘腫、瘰癧、癭氣、耳聾、癲癇、胸痛、咳嗽痰多。化痰散結，通絡止痛。',
       zh: '偏头痛、颈项肩臂痛、肘痛、肘肿、瘰疬、瘿气、耳聋、癫痫、胸痛、咳嗽痰多。化痰散结，通络止痛。',
-      fr: "Migraine, douleur du cou, de l'épaule, du coude et du bras, gonflement du coude, scrofule, goitre, surdité, épilepsie, douleur thoracique, toux avec beaucoup de glaires. Transforme les glaires et disperse les nodules.",
+      fr: "Migraine, douleur du cou, de l'épaule, du coude et du bras, gonflement du coude, scrofule, goitre, surdité, épilepsie, douleur thoracique, toux avec beaucoup de glaires. Transforme les glaires, disperse les nodules, libère les collatéraux et calme la douleur.",
     },
     flowTime: {
       en: 'Opens 03:00–05:00 on Xin (辛) days, in the Geng-Yin (庚寅) double-hour (also serves on Bing days).',
@@ -193,7 +193,7 @@ export const TE_MONOGRAPHS: MonographTable = {
           en: 'With Quchi (LI11) for pain and stiffness of the elbow and difficulty bending and straightening the arm.',
           'zh-Hant': '配曲池，治肘關節疼痛僵硬、屈伸不利。',
           zh: '配曲池，治肘关节疼痛僵硬、屈伸不利。',
-          fr: 'Avec Quchi (LI11) pour la douleur et la raideur du coude et la difficulté à plier et étendre le bras.',
+          fr: 'Avec Quchi (LI11) contre la douleur et la raideur du coude et la difficulté à plier et étendre le bras.',
         },
       },
       {
@@ -214,7 +214,7 @@ export const TE_MONOGRAPHS: MonographTable = {
           en: 'With Waiguan (TE5) and Fengchi (GB20) for one-sided headache and stiffness of the neck and shoulder.',
           'zh-Hant': '配外關、風池，治偏頭痛、頸項肩部強痛。',
           zh: '配外关、风池，治偏头痛、颈项肩部强痛。',
-          fr: "Avec Waiguan (TE5) et Fengchi (GB20) pour la migraine et la raideur douloureuse du cou et de l'épaule.",
+          fr: "Avec Waiguan (TE5) et Fengchi (GB20) contre la migraine et la raideur douloureuse du cou et de l'épaule.",
         },
       },
     ],

@@ -18,11 +18,11 @@ export const BL_MONOGRAPHS: MonographTable = {
       fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien des Reins ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a malpositioned (breech) fetus, in weeks 32–35 of pregnancy and only after an obstetric check, moxa stick on both sides for 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a breech presentation, in weeks 32–35 of pregnancy and after an obstetric check, moxa stick on both sides 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
       'zh-Hant':
-        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝血藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。矯正胎位（臀位）須先經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
-      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝血药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。矫正胎位（臀位）须先经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une mauvaise présentation (du siège), de la 32e à la 35e semaine de grossesse et seulement après un examen obstétrical, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
+        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝血藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。臀位須經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝血药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。臀位须经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
+      fr: 'Piqûre superficielle de 0,1 cun, ou saignée. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une présentation du siège, de la 32e à la 35e semaine de grossesse et après un examen obstétrical, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
     },
     indications: {
       en: 'Malposition of the fetus, breech presentation, difficult labour, retention of the placenta, headache, pain of the vertex, eye pain, superficial visual obstruction, nasal congestion, nosebleed, heat in the soles, difficult urination, seminal emission. Turns the fetus, clears the head and brightens the eyes.',
@@ -189,7 +189,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Wù (戊) days, in the Rén-Xū (壬戌) double-hour, together with Chongyang (ST42), the source point of the day meridian (also serves on Guǐ days).',
       'zh-Hant': '戊日壬戌時（19–21時）開穴，與值日經原穴衝陽同開（癸日同用）',
       zh: '戊日壬戌时（19–21时）开穴，与值日经原穴冲阳同开（癸日同用）',
-      fr: "S'ouvre les jours Wù (戊), à la double heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan du méridien du jour (sert aussi les jours Guǐ).",
+      fr: "S'ouvre les jours Wù (戊), à la double heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan (原) du méridien du jour (sert aussi les jours Guǐ).",
     },
     combinations: [
       {
@@ -255,7 +255,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '京，大、高丘；骨，骨骼。第5蹠骨粗隆為足外側最大之隆起，古稱京骨，穴在其前下方，故名。《靈樞·本輸》：「過於京骨，京骨，足外側大骨之下，為原。」',
       zh: '京，大、高丘；骨，骨骼。第5跖骨粗隆为足外侧最大之隆起，古称京骨，穴在其前下方，故名。《灵枢·本输》：「过于京骨，京骨，足外侧大骨之下，为原。」',
-      fr: "Jing (京) signifie grand ou élevé, comme une capitale bâtie sur une butte, et Gu (骨) l'os. La tubérosité du cinquième métatarsien, la plus forte saillie du bord externe du pied, s'appelait autrefois jinggu, et le point se trouve en avant et au-dessous d'elle. Le Lingshu (chapitre Benshu) dit que la vessie passe par Jinggu, sous le grand os du bord externe du pied, son point Source-Yuan.",
+      fr: "Jing (京) signifie grand ou élevé, comme une capitale bâtie sur une butte, et Gu (骨) l'os. La tubérosité du cinquième métatarsien, la plus forte saillie du bord externe du pied, s'appelait autrefois jinggu, et le point se trouve en avant et au-dessous d'elle. Le Lingshu (chapitre Benshu) dit que la vessie passe par Jinggu, sous le grand os du bord externe du pied, son point Source-Yuan (原).",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3–5 cones or 5–10 minutes with a stick.',
@@ -274,7 +274,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Rén (壬) days, in the Bǐng-Wǔ (丙午) double-hour, as source point of the day meridian beside the stream point Houxi (SI3) (also serves on Dīng days).',
       'zh-Hant': '壬日丙午時（11–13時）開穴，返本還原，與輸穴後谿同開（丁日同用）',
       zh: '壬日丙午时（11–13时）开穴，返本还原，与输穴后溪同开（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan du méridien du jour, avec le point ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
     },
     combinations: [
       {

@@ -75,7 +75,7 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '太，大也、甚也；谿，山間水流也。腎經之氣出於湧泉，溜於然谷，至內踝後聚成大谿，故名。《靈樞·本輸》：「注於太谿，太谿，內踝之後，跟骨之上陷中者也，為腧。」《靈樞·九針十二原》以之為腎之原，原氣最盛之處。',
       zh: '太，大也、甚也；溪，山间水流也。肾经之气出于涌泉，溜于然谷，至内踝后聚成大溪，故名。《灵枢·本输》：「注于太溪，太溪，内踝之后，跟骨之上陷中者也，为腧。」《灵枢·九针十二原》以之为肾之原，原气最盛之处。',
-      fr: "Tai (太) signifie grand, suprême, Xi (谿) un torrent de montagne. Le qi des Reins, qui jaillit à Yongquan et ruisselle à Rangu, se rassemble ici derrière la malléole médiale en un large cours d'eau. Le Lingshu (chapitre Benshu) en fait le point ruisseau, dans le creux derrière la malléole médiale au-dessus du calcanéum, et le chapitre Jiuzhen Shi'er Yuan en fait le point Source-Yuan (原) des Reins, là où le qi originel est le plus abondant.",
+      fr: "Tai (太) signifie grand, suprême, Xi (谿) un torrent de montagne. Le qi des Reins, qui jaillit à Yongquan et ruisselle à Rangu, se rassemble ici derrière la malléole médiale en un large cours d'eau. Le Lingshu (chapitre Benshu) en fait le point ruisseau, dans le creux derrière la malléole médiale au-dessus du calcanéum, et le chapitre Jiuzhen Shi'er Yuan le donne comme point Source-Yuan (原) des Reins, là où le qi originel est le plus abondant.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–1 cun, sparing the posterior tibial artery. Moxibustion 3 cones or 5–10 minutes with a stick.',

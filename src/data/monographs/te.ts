@@ -116,8 +116,8 @@ export const TE_MONOGRAPHS: MonographTable = {
     indications: {
       en: 'Pain and weakness of the wrist, pain of the shoulder and arm, deafness, red swollen eyes, sore throat, malaria, dry mouth, thirst, wasting-thirst (diabetes). Relaxes the sinews of the wrist and clears heat. In diabetes it serves only as support beside medical care, never in its place.',
       'zh-Hant':
-        '腕痛無力、肩臂痛、耳聾、目赤腫痛、咽喉腫痛、瘧疾、口乾、口渴、消渴。舒筋利節，清熱。糖尿病須就醫治療，本穴僅作輔助。',
-      zh: '腕痛无力、肩臂痛、耳聋、目赤肿痛、咽喉肿痛、疟疾、口干、口渴、消渴。舒筋利节，清热。糖尿病须就医治疗，本穴仅作辅助。',
+        '腕痛無力、肩臂痛、耳聾、目赤腫痛、咽喉腫痛、瘧疾、口乾、口渴、消渴（糖尿病）。舒筋利節，清熱。糖尿病須就醫治療，本穴僅作輔助。',
+      zh: '腕痛无力、肩臂痛、耳聋、目赤肿痛、咽喉肿痛、疟疾、口干、口渴、消渴（糖尿病）。舒筋利节，清热。糖尿病须就医治疗，本穴仅作辅助。',
       fr: "Douleur et faiblesse du poignet, douleur de l'épaule et du bras, surdité, yeux rouges et gonflés, mal de gorge, paludisme, bouche sèche, soif, soif consomptive (diabète). Détend les tendons du poignet et clarifie la chaleur. Dans le diabète, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
     },
   },

@@ -259,11 +259,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,5 à 0,8 cun ; moxibustion 3 cônes ou 5 à 10 minutes au bâton.',
     },
     indications: {
-      en: 'Swelling and pain of the ankle, ankle sprain, neck pain, swelling of the axilla, hypochondriac pain and distension, frequent sighing, vomiting, acid regurgitation, malaria, weakness and atrophy of the lower limbs, pain of the lateral side of the leg, cloudy vision, red painful eyes. Soothes the liver, benefits the gallbladder and frees the joints.',
+      en: 'Swelling and pain of the ankle, ankle sprain, neck pain, swelling of the axilla, hypochondriac pain and distension, frequent sighing, vomiting, acid regurgitation, malaria, weakness and atrophy of the lower limbs, pain of the lateral side of the leg, superficial visual obstruction, red painful eyes. Soothes the liver, benefits the gallbladder and frees the joints.',
       'zh-Hant':
         '踝關節腫痛、踝扭傷、頸項痛、腋下腫、脅肋脹痛、善太息、嘔吐、吞酸、瘧疾、下肢痿痹、下肢外側痛、目生翳膜、目赤腫痛。疏肝利膽，通利關節。',
       zh: '踝关节肿痛、踝扭伤、颈项痛、腋下肿、胁肋胀痛、善太息、呕吐、吞酸、疟疾、下肢痿痹、下肢外侧痛、目生翳膜、目赤肿痛。疏肝利胆，通利关节。',
-      fr: "Gonflement et douleur de la cheville, entorse de la cheville, douleur du cou, gonflement de l'aisselle, douleur et distension des hypocondres, soupirs fréquents, vomissements, régurgitations acides, paludisme, faiblesse et atrophie des membres inférieurs, douleur de la face latérale de la jambe, vue trouble, yeux rouges et douloureux. Apaise le Foie, favorise la Vésicule biliaire et libère les articulations.",
+      fr: "Gonflement et douleur de la cheville, entorse de la cheville, douleur du cou, gonflement de l'aisselle, douleur et distension des hypocondres, soupirs fréquents, vomissements, régurgitations acides, paludisme, faiblesse et atrophie des membres inférieurs, douleur de la face latérale de la jambe, taie de l'œil, yeux rouges et douloureux. Apaise le Foie, favorise la Vésicule biliaire et libère les articulations.",
     },
     flowTime: {
       en: 'Opens 03:00–05:00 on Yi (乙) days, in the Wu-Yin (戊寅) double-hour (also serves on Geng days).',

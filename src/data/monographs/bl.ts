@@ -15,7 +15,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '至，到達、極盡；陰，陰陽之陰。足太陽膀胱經至足小趾端而終，陽氣至此已極，經氣由此交入足少陰腎經，由陽至陰，故名。《靈樞·本輸》：「膀胱出於至陰，至陰者，足小指之端也，為井金。」',
       zh: '至，到达、极尽；阴，阴阳之阴。足太阳膀胱经至足小趾端而终，阳气至此已极，经气由此交入足少阴肾经，由阳至阴，故名。《灵枢·本输》：「膀胱出于至阴，至阴者，足小指之端也，为井金。」',
-      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien des Reins ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
+      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien des Reins ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point Puits, de métal.",
     },
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a breech presentation, in weeks 32–35 of pregnancy and after an obstetric check, moxa stick on both sides 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
@@ -35,7 +35,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Rén (壬) days, in the Rén-Yín (壬寅) double-hour, the first opening of the Ren day as well point of its own meridian (also serves on Dīng days).',
       'zh-Hant': '壬日壬寅時（3–5時）開穴，為壬日首開之井穴（丁日同用）',
       zh: '壬日壬寅时（3–5时）开穴，为壬日首开之井穴（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point puits de son propre méridien (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point Puits de son propre méridien (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -170,7 +170,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '束，捆束、約束；骨，骨骼。第5蹠骨小頭古稱束骨，足部諸小骨至此如相捆束，穴在其後方，故名。《靈樞·本輸》：「注於束骨，束骨，本節之後陷者中也，為腧。」',
       zh: '束，捆束、约束；骨，骨骼。第5跖骨小头古称束骨，足部诸小骨至此如相捆束，穴在其后方，故名。《灵枢·本输》：「注于束骨，束骨，本节之后陷者中也，为腧。」',
-      fr: "Shu (束) signifie lier, attacher en faisceau, et Gu (骨) l'os. La tête du cinquième métatarsien, où les petits os du pied semblent réunis comme en un faisceau, était appelée shugu, et le point se trouve juste en arrière. Le Lingshu (chapitre Benshu) dit que la vessie se déverse à Shugu, dans la dépression en arrière de l'articulation de base, son point ruisseau.",
+      fr: "Shu (束) signifie lier, attacher en faisceau, et Gu (骨) l'os. La tête du cinquième métatarsien, où les petits os du pied semblent réunis comme en un faisceau, était appelée shugu, et le point se trouve juste en arrière. Le Lingshu (chapitre Benshu) dit que la vessie se déverse à Shugu, dans la dépression en arrière de l'articulation de base, son point Ruisseau.",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -274,7 +274,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Rén (壬) days, in the Bǐng-Wǔ (丙午) double-hour, as source point of the day meridian beside the stream point Houxi (SI3) (also serves on Dīng days).',
       'zh-Hant': '壬日丙午時（11–13時）開穴，返本還原，與輸穴後谿同開（丁日同用）',
       zh: '壬日丙午时（11–13时）开穴，返本还原，与输穴后溪同开（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point Ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -364,7 +364,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '崑崙，山名，古稱西方高山，為萬山之祖。外踝高突如崑崙之山，穴在其後凹陷中，故名。《靈樞·本輸》：「行於崑崙，崑崙，在外踝之後，跟骨之上，為經。」',
       zh: '昆仑，山名，古称西方高山，为万山之祖。外踝高突如昆仑之山，穴在其后凹陷中，故名。《灵枢·本输》：「行于昆仑，昆仑，在外踝之后，跟骨之上，为经。」',
-      fr: "Kun (崑) et Lun (崙) nomment ensemble le Kunlun, la haute chaîne de montagnes de l'ouest que l'ancienne géographie plaçait au toit du monde. La malléole latérale s'élève sur le pied comme cette montagne, et le point se trouve dans le creux en arrière d'elle. Le Lingshu (chapitre Benshu) dit que la vessie chemine ensuite à Kunlun, en arrière de la malléole externe et au-dessus du calcanéum, son point rivière.",
+      fr: "Kun (崑) et Lun (崙) nomment ensemble le Kunlun, la haute chaîne de montagnes de l'ouest que l'ancienne géographie plaçait au toit du monde. La malléole latérale s'élève sur le pied comme cette montagne, et le point se trouve dans le creux en arrière d'elle. Le Lingshu (chapitre Benshu) dit que la vessie chemine ensuite à Kunlun, en arrière de la malléole externe et au-dessus du calcanéum, son point Rivière.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes with a stick. Not needled in pregnancy, since it hastens labour.',
@@ -473,7 +473,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '委，彎曲；中，中央。穴在膕窩橫紋中央，膝彎曲處，屈膝取之，故名。《靈樞·本輸》：「入於委中，委中，膕中央，為合，委而取之。」別名血郄，以其善於放血。',
       zh: '委，弯曲；中，中央。穴在腘窝横纹中央，膝弯曲处，屈膝取之，故名。《灵枢·本输》：「入于委中，委中，腘中央，为合，委而取之。」别名血郄，以其善于放血。',
-      fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
+      fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point Mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
     },
     technique: {
       en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants; the classical texts forbid moxibustion here.',

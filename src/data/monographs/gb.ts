@@ -152,7 +152,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '足，足部；臨，居上視下、臨近；泣，淚。本穴善治目疾流淚，與頭部頭臨泣上下相應，故冠以足字，如自下而遙顧雙目；為足少陽輸穴，又為八脈交會穴，通帶脈。',
       zh: '足，足部；临，居上视下、临近；泣，泪。本穴善治目疾流泪，与头部头临泣上下相应，故冠以足字，如自下而遥顾双目；为足少阳输穴，又为八脉交会穴，通带脉。',
-      fr: "Zu (足) est le pied, lin (臨) regarder d'en haut ou s'approcher, et qi (泣) les larmes. Le point traite les troubles des yeux avec larmoiement et porte le pied dans son nom pour le distinguer de Toulinqi (GB15), au-dessus de l'œil : de tout en bas, il veille sur les yeux. C'est le point ruisseau du méridien et le point de réunion du Vaisseau de ceinture (Dai mai).",
+      fr: "Zu (足) est le pied, lin (臨) regarder d'en haut ou s'approcher, et qi (泣) les larmes. Le point traite les troubles des yeux avec larmoiement et porte le pied dans son nom pour le distinguer de Toulinqi (GB15), au-dessus de l'œil : de tout en bas, il veille sur les yeux. C'est le point Ruisseau du méridien et le point de réunion du Vaisseau de ceinture (Dai mai).",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -335,7 +335,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '陽，指小腿外側陽面；輔，指輔骨，即腓骨。穴在腓骨前緣，居小腿陽側，故名陽輔；為足少陽經穴，經氣至此暢行。',
       zh: '阳，指小腿外侧阳面；辅，指辅骨，即腓骨。穴在腓骨前缘，居小腿阳侧，故名阳辅；为足少阳经穴，经气至此畅行。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) la fibula, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point rivière, le qi du méridien remonte la jambe d'un cours régulier.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) la fibula, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point Rivière, le qi du méridien remonte la jambe d'un cours régulier.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3–5 cones or 5–15 minutes with a stick.',
@@ -351,10 +351,10 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Migraine, douleur de l'angle externe de l'œil, gonflement et douleur de l'aisselle, scrofule, douleur de la poitrine, des flancs et des hypocondres, douleur de la face latérale de la jambe, faiblesse et engourdissement des membres inférieurs, paludisme, bouche amère, mal de gorge. Purge le feu de la Vésicule biliaire et libère le méridien.",
     },
     flowTime: {
-      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour, which begins at 23:00 on the evening before the Ji date, as the calendar shows it: "(MM-DD)23~01" (also serves on Jia days).',
-      'zh-Hant': '己日甲子時（23–1時）開穴，始於己日前一晚23時，日曆標作「(MM-DD)23~01」（甲日同用）',
-      zh: '己日甲子时（23–1时）开穴，始于己日前一晚23时，日历标作「(MM-DD)23~01」（甲日同用）',
-      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子), qui commence à 23:00 la veille au soir de la date Ji, comme l'affiche le calendrier : « (MM-DD)23~01 » (sert aussi les jours Jia).",
+      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour (also serves on Jia days), from 23:00 on the evening before that day, as the calendar shows it: (MM-DD) 23~01.',
+      'zh-Hant': '己日甲子時（前一日23時至1時）開穴（甲日同用），日曆作(MM-DD) 23~01',
+      zh: '己日甲子时（前一日23时至1时）开穴（甲日同用），日历作(MM-DD) 23~01',
+      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子) (sert aussi les jours Jia), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
     },
   },
   GB34: {
@@ -371,7 +371,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '陽，指小腿外側；陵，高突處，指腓骨頭；泉，泉水。穴在腓骨頭前下方凹陷中，如丘陵下之泉，與內側陰陵泉相對；為足少陽合穴、膽之下合穴，《難經·四十五難》謂「筋會陽陵泉」，為筋之會穴。',
       zh: '阳，指小腿外侧；陵，高突处，指腓骨头；泉，泉水。穴在腓骨头前下方凹陷中，如丘陵下之泉，与内侧阴陵泉相对；为足少阳合穴、胆之下合穴，《难经·四十五难》谓「筋会阳陵泉」，为筋之会穴。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête de la fibula, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête de la fibula, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point mer, le point mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point Hui (會) des tendons : il est au centre des troubles des tendons et des muscles.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête de la fibula, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête de la fibula, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point Mer, le point Mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point Hui (會) des tendons : il est au centre des troubles des tendons et des muscles.",
     },
     technique: {
       en: 'Perpendicular or slightly downward oblique insertion 1–1.5 cun; moxibustion 3–7 cones or 10–20 minutes with a stick. The common fibular nerve runs behind and below the fibular head: stop if an electric sensation shoots down the leg.',
@@ -381,11 +381,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Piqûre perpendiculaire ou légèrement oblique vers le bas de 1 à 1,5 cun ; moxibustion 3 à 7 cônes ou 10 à 20 minutes au bâton. Le nerf fibulaire commun passe en arrière et en dessous de la tête de la fibula : s'arrêter si une décharge électrique descend dans la jambe.",
     },
     indications: {
-      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones, weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews. In cholecystitis and gallstones it serves only as support beside medical care, never in its place.',
+      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones (as an adjunct to medical care), weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews.',
       'zh-Hant':
-        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。膽囊炎、膽石症須就醫治療，本穴僅作輔助。',
-      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。胆囊炎、胆石症须就医治疗，本穴仅作辅助。',
-      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions infantiles. Apaise le Foie et la Vésicule biliaire et détend les tendons. Dans la cholécystite et les calculs biliaires, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症（配合醫療，作輔助治療）、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。膽囊炎、',
+      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症（配合医疗，作辅助治疗）、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。胆囊炎、',
+      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires (en complément des soins médicaux), faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions infantiles. Apaise le Foie et la Vésicule biliaire et détend les tendons.",
     },
     flowTime: {
       en: 'Opens 07:00–09:00 on Ding (丁) days, in the Jia-Chen (甲辰) double-hour (also serves on Ren days).',

@@ -15,7 +15,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '大，指足大趾；敦，厚實、盛大。穴在足大趾肌肉豐厚處，為足厥陰經起始之井穴，經氣於此敦厚而出，故名大敦。',
       zh: '大，指足大趾；敦，厚实、盛大。穴在足大趾肌肉丰厚处，为足厥阴经起始之井穴，经气于此敦厚而出，故名大敦。',
-      fr: 'Da (大) signifie grand, pour le gros orteil, et dun (敦) épais, solide ou abondant. Le point se trouve sur le gros orteil, épais et charnu, où commence le méridien du Foie ; dun évoque aussi le jaillissement plein et régulier du qi du méridien à son point puits.',
+      fr: 'Da (大) signifie grand, pour le gros orteil, et dun (敦) épais, solide ou abondant. Le point se trouve sur le gros orteil, épais et charnu, où commence le méridien du Foie ; dun évoque aussi le flux plein et régulier du qi du méridien à son point Puits.',
     },
     technique: {
       en: 'Oblique insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 3–5 cones or 5–10 minutes with a stick, much used for hernia and uterine bleeding. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
@@ -61,11 +61,11 @@ export const LR_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre oblique vers le haut de 0,5 à 0,8 cun ; moxibustion 3 cônes ou 5 à 10 minutes au bâton.',
     },
     indications: {
-      en: 'Headache, dizziness, vertigo, red swollen painful eyes, deviation of the mouth, hypochondriac pain, irritability and short temper, insomnia, epilepsy, infantile convulsions, heavy menstrual bleeding, dysmenorrhoea, irregular menstruation, leucorrhoea, hernia, painful urination, enuresis, high blood pressure, swelling and pain of the dorsum of the foot. Clears liver fire and calms wind. In high blood pressure it serves only as support beside medical care, never in its place.',
+      en: 'Headache, dizziness, vertigo, red swollen painful eyes, deviation of the mouth, hypochondriac pain, irritability and short temper, insomnia, epilepsy, infantile convulsions, heavy menstrual bleeding, dysmenorrhoea, irregular menstruation, leucorrhoea, hernia, painful urination, enuresis, high blood pressure (as an adjunct to medical care), swelling and pain of the dorsum of the foot. Clears liver fire and calms wind.',
       'zh-Hant':
-        '頭痛、頭暈、眩暈、目赤腫痛、口眼歪斜、脅肋痛、心煩易怒、失眠、癲癇、小兒驚風、月經過多、痛經、月經不調、帶下、疝氣、小便淋痛、遺尿、高血壓、足背腫痛。清肝瀉火，平肝息風。高血壓須就醫治療，本穴僅作輔助。',
-      zh: '头痛、头晕、眩晕、目赤肿痛、口眼歪斜、胁肋痛、心烦易怒、失眠、癫痫、小儿惊风、月经过多、痛经、月经不调、带下、疝气、小便淋痛、遗尿、高血压、足背肿痛。清肝泻火，平肝息风。高血压须就医治疗，本穴仅作辅助。',
-      fr: "Mal de tête, étourdissements, vertiges, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité et colère facile, insomnie, épilepsie, convulsions infantiles, règles trop abondantes, règles douloureuses, règles irrégulières, leucorrhées, hernie, mictions douloureuses, énurésie, hypertension artérielle, gonflement et douleur du dos du pied. Purge le feu du Foie et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+        '頭痛、頭暈、眩暈、目赤腫痛、口眼歪斜、脅肋痛、心煩易怒、失眠、癲癇、小兒驚風、月經過多、痛經、月經不調、帶下、疝氣、小便淋痛、遺尿、高血壓（配合醫療，作輔助治療）、足背腫痛。清肝瀉火，平肝息風。',
+      zh: '头痛、头晕、眩晕、目赤肿痛、口眼歪斜、胁肋痛、心烦易怒、失眠、癫痫、小儿惊风、月经过多、痛经、月经不调、带下、疝气、小便淋痛、遗尿、高血压（配合医疗，作辅助治疗）、足背肿痛。清肝泻火，平肝息风。',
+      fr: 'Mal de tête, étourdissements, vertiges, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité et colère facile, insomnie, épilepsie, convulsions infantiles, règles trop abondantes, règles douloureuses, règles irrégulières, leucorrhées, hernie, mictions douloureuses, énurésie, hypertension artérielle (en complément des soins médicaux), gonflement et douleur du dos du pied. Purge le feu du Foie et calme le vent.',
     },
     flowTime: {
       en: 'Opens 01:00–03:00 on Jia (甲) days, in the Yi-Chou (乙丑) double-hour (also serves on Ji days).',
@@ -97,11 +97,11 @@ export const LR_MONOGRAPHS: MonographTable = {
       fr: "Piqûre perpendiculaire de 0,5 à 0,8 cun, ou oblique vers Yongquan (KI1) de 1 à 1,5 cun, en évitant l'artère dorsale du pied ; moxibustion 3 cônes ou 5 à 10 minutes au bâton.",
     },
     indications: {
-      en: 'Headache, vertex headache, dizziness, vertigo, insomnia, red swollen painful eyes, deviation of the mouth, hypochondriac pain, irritability, depression, high blood pressure, uterine bleeding, irregular menstruation, dysmenorrhoea, hernia, enuresis, retention of urine, epilepsy, infantile convulsions, pain and weakness of the lower limbs, swelling of the foot. Soothes the liver, subdues rising yang and calms wind. In high blood pressure it serves only as support beside medical care, never in its place.',
+      en: 'Headache, vertex headache, dizziness, vertigo, insomnia, red swollen painful eyes, deviation of the mouth, hypochondriac pain, irritability, depression, high blood pressure (as an adjunct to medical care), uterine bleeding, irregular menstruation, dysmenorrhoea, hernia, enuresis, retention of urine, epilepsy, infantile convulsions, pain and weakness of the lower limbs, swelling of the foot. Soothes the liver, subdues rising yang and calms wind.',
       'zh-Hant':
-        '頭痛、巔頂痛、頭暈、眩暈、失眠、目赤腫痛、口眼歪斜、脅肋痛、急躁易怒、抑鬱、高血壓、崩漏、月經不調、痛經、疝氣、遺尿、癃閉、癲癇、小兒驚風、下肢痿痹、足跗腫。疏肝理氣，平肝潛陽，息風。高血壓須就醫治療，本穴僅作輔助。',
-      zh: '头痛、巅顶痛、头晕、眩晕、失眠、目赤肿痛、口眼歪斜、胁肋痛、急躁易怒、抑郁、高血压、崩漏、月经不调、痛经、疝气、遗尿、癃闭、癫痫、小儿惊风、下肢痿痹、足跗肿。疏肝理气，平肝潜阳，息风。高血压须就医治疗，本穴仅作辅助。',
-      fr: "Mal de tête, douleur du vertex, étourdissements, vertiges, insomnie, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité, dépression, hypertension artérielle, métrorragies, règles irrégulières, règles douloureuses, hernie, énurésie, rétention d'urine, épilepsie, convulsions infantiles, douleur et faiblesse des membres inférieurs, pied enflé. Apaise le Foie, abaisse le yang qui monte et calme le vent. Dans l'hypertension artérielle, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+        '頭痛、巔頂痛、頭暈、眩暈、失眠、目赤腫痛、口眼歪斜、脅肋痛、急躁易怒、抑鬱、高血壓（配合醫療，作輔助治療）、崩漏、月經不調、痛經、疝氣、遺尿、癃閉、癲癇、小兒驚風、下肢痿痹、足跗腫。疏肝理氣，平肝潛陽，息風。',
+      zh: '头痛、巅顶痛、头晕、眩晕、失眠、目赤肿痛、口眼歪斜、胁肋痛、急躁易怒、抑郁、高血压（配合医疗，作辅助治疗）、崩漏、月经不调、痛经、疝气、遗尿、癃闭、癫痫、小儿惊风、下肢痿痹、足跗肿。疏肝理气，平肝潜阳，息风。',
+      fr: "Mal de tête, douleur du vertex, étourdissements, vertiges, insomnie, yeux rouges, gonflés et douloureux, déviation de la bouche, douleur des hypocondres, irritabilité, dépression, hypertension artérielle (en complément des soins médicaux), métrorragies, règles irrégulières, règles douloureuses, hernie, énurésie, rétention d'urine, épilepsie, convulsions infantiles, douleur et faiblesse des membres inférieurs, pied enflé. Apaise le Foie, abaisse le yang qui monte et calme le vent.",
     },
     flowTime: {
       en: 'Opens 13:00–15:00 on Xin (辛) days, in the Yi-Wei (乙未) double-hour (also serves on Bing days); again 01:00–03:00 on Bing (丙) days, in the Ji-Chou (己丑) double-hour (also on Xin days).',
@@ -143,10 +143,10 @@ export const LR_MONOGRAPHS: MonographTable = {
       {
         points: [{ code: 'KI', number: 3 }],
         indication: {
-          en: 'With Taixi (KI3) for dizziness and high blood pressure from deficient kidney yin with rising liver yang, as support beside medical care.',
-          'zh-Hant': '配太谿，治腎陰不足、肝陽上亢之眩暈、高血壓，作醫療之輔助。',
-          zh: '配太溪，治肾阴不足、肝阳上亢之眩晕、高血压，作医疗之辅助。',
-          fr: "Avec Taixi (KI3) contre les vertiges et l'hypertension artérielle par vide du yin des Reins avec montée du yang du Foie, en appoint des soins médicaux.",
+          en: 'With Taixi (KI3) for dizziness and high blood pressure (as an adjunct to medical care) from deficient kidney yin with rising liver yang.',
+          'zh-Hant': '配太谿，治腎陰不足、肝陽上亢之眩暈、高血壓（配合醫療，作輔助治療）。',
+          zh: '配太溪，治肾阴不足、肝阳上亢之眩晕、高血压（配合医疗，作辅助治疗）。',
+          fr: "Avec Taixi (KI3) contre les vertiges et l'hypertension artérielle (en complément des soins médicaux) par vide du yin des Reins avec montée du yang du Foie.",
         },
       },
     ],
@@ -165,7 +165,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '中，中間；封，土堆、疆界、封閉。穴在內踝與脛骨前肌腱之間的凹陷中，如被兩側高起處封圍其中；為足厥陰經穴，經氣流行其間，故名中封。',
       zh: '中，中间；封，土堆、疆界、封闭。穴在内踝与胫骨前肌腱之间的凹陷中，如被两侧高起处封围其中；为足厥阴经穴，经气流行其间，故名中封。',
-      fr: 'Zhong (中) est le milieu et feng (封) un tertre de bornage ou un sceau. Le point se trouve dans le creux entre la malléole médiale et le tendon du tibial antérieur, enclos entre ces deux reliefs comme scellé dans ses limites ; à ce point rivière, le qi du méridien poursuit son cours dans cet enclos.',
+      fr: 'Zhong (中) est le milieu et feng (封) un tertre de bornage ou un sceau. Le point se trouve dans le creux entre la malléole médiale et le tendon du tibial antérieur, enclos entre ces deux reliefs comme scellé dans ses limites ; à ce point Rivière, le qi du méridien poursuit son cours dans cet enclos.',
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -256,7 +256,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '曲，彎曲；泉，泉水。屈膝時膕橫紋內側端出現凹陷，形如泉眼，穴在其中；為足厥陰合穴，五行屬水，經氣至此匯聚如泉，故名曲泉。',
       zh: '曲，弯曲；泉，泉水。屈膝时腘横纹内侧端出现凹陷，形如泉眼，穴在其中；为足厥阴合穴，五行属水，经气至此汇聚如泉，故名曲泉。',
-      fr: "Qu (曲) signifie plier et quan (泉) une source. Genou plié, un creux semblable à l'orifice d'une source apparaît à l'extrémité médiale du pli, et le point s'y trouve ; point mer, de la phase eau, c'est là que le qi du méridien s'amasse comme l'eau qui sourd dans un bassin.",
+      fr: "Qu (曲) signifie plier et quan (泉) une source. Genou plié, un creux semblable à l'orifice d'une source apparaît à l'extrémité médiale du pli, et le point s'y trouve ; point Mer, de la phase eau, c'est là que le qi du méridien s'amasse comme l'eau qui sourd dans un bassin.",
     },
     technique: {
       en: 'With the knee flexed, perpendicular insertion 1–1.5 cun, avoiding the great saphenous vein nearby; moxibustion 3–5 cones or 5–15 minutes with a stick.',

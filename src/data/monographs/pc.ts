@@ -15,7 +15,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '中，中指也，亦指中央；衝，衝出、要衝。手厥陰心包經之氣循臂內側正中而下，至中指端衝出，經脈止於此。《靈樞·本輸》以本經諸穴屬心：「心出於中衝，中衝，手中指之端也，為井木。」',
       zh: '中，中指也，亦指中央；冲，冲出、要冲。手厥阴心包经之气循臂内侧正中而下，至中指端冲出，经脉止于此。《灵枢·本输》以本经诸穴属心：「心出于中冲，中冲，手中指之端也，为井木。」',
-      fr: "Zhong (中) est le milieu, ici le majeur, et Chong (衝) signifie jaillir, ou un lieu de passage. Le qi du méridien du Maître-cœur, après avoir parcouru le milieu de la face interne du bras, jaillit au bout du majeur, où le méridien se termine. Le Lingshu (chapitre Benshu), qui rattache au Cœur les points de ce méridien, dit que le Cœur sort à Zhongchong, à l'extrémité du majeur, son point puits (bois).",
+      fr: "Zhong (中) est le milieu, ici le majeur, et Chong (衝) signifie jaillir, ou un lieu de passage. Le qi du méridien du Maître-cœur, après avoir parcouru le milieu de la face interne du bras, jaillit au bout du majeur, où le méridien se termine. Le Lingshu (chapitre Benshu), qui rattache au Cœur les points de ce méridien, dit que le Cœur sort à Zhongchong, à l'extrémité du majeur, son point Puits (bois).",
     },
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. The classical texts forbid moxibustion here.',
@@ -24,11 +24,11 @@ export const PC_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Les textes classiques y interdisent la moxibustion.',
     },
     indications: {
-      en: 'Loss of consciousness, stroke coma, fainting, heatstroke, high fever, infantile convulsions, night crying of infants, stiffness, swelling and pain of the tongue, heart pain, restlessness, heat in the palm. Opens the orifices, clears heat and revives consciousness. In coma and stroke it serves only as support beside emergency medical care, never in its place.',
+      en: 'Loss of consciousness, stroke coma (as an adjunct to medical care), fainting, heatstroke, high fever, infantile convulsions, night crying of infants, stiffness, swelling and pain of the tongue, heart pain, restlessness, heat in the palm. Opens the orifices, clears heat and revives consciousness.',
       'zh-Hant':
-        '昏迷、中風昏迷、暈厥、中暑、高熱、小兒驚風、小兒夜啼、舌強腫痛、心痛、心煩、掌中熱。開竅醒神，清熱。昏迷、中風須急救就醫，本穴僅作輔助。',
-      zh: '昏迷、中风昏迷、晕厥、中暑、高热、小儿惊风、小儿夜啼、舌强肿痛、心痛、心烦、掌中热。开窍醒神，清热。昏迷、中风须急救就医，本穴仅作辅助。',
-      fr: "Perte de connaissance, coma d'AVC, évanouissement, coup de chaleur, forte fièvre, convulsions infantiles, pleurs nocturnes du nourrisson, raideur, enflure et douleur de la langue, douleur cardiaque, agitation, chaleur de la paume. Ouvre les orifices, clarifie la chaleur et ranime la conscience. Dans le coma et l'AVC, il ne sert que d'appoint aux soins médicaux d'urgence, jamais à leur place.",
+        '昏迷、中風昏迷（配合醫療，作輔助治療）、暈厥、中暑、高熱、小兒驚風、小兒夜啼、舌強腫痛、心痛、心煩、掌中熱。開竅醒神，清熱。昏迷、',
+      zh: '昏迷、中风昏迷（配合医疗，作辅助治疗）、晕厥、中暑、高热、小儿惊风、小儿夜啼、舌强肿痛、心痛、心烦、掌中热。开窍醒神，清热。昏迷、',
+      fr: "Perte de connaissance, coma d'AVC (en complément des soins médicaux), évanouissement, coup de chaleur, forte fièvre, convulsions infantiles, pleurs nocturnes du nourrisson, raideur, enflure et douleur de la langue, douleur cardiaque, agitation, chaleur de la paume. Ouvre les orifices, clarifie la chaleur et ranime la conscience.",
     },
     flowTime: {
       en: 'Opens 17:00–19:00 on Jia (甲) days, in the Gui-You (癸酉) double-hour, where the run begun on the Gui day ends as blood returns to the Pericardium (also serves on Ji days).',
@@ -94,11 +94,11 @@ export const PC_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun ; la sensation est forte. Moxibustion 1 à 3 cônes ou 5 minutes au bâton.',
     },
     indications: {
-      en: 'Stroke coma, heatstroke, heart pain, chest oppression, restlessness, mania, epilepsy, laughing without cause, mouth and tongue ulcers, foul breath, vomiting, jaundice, thirst, sweating of the palms, tremor of the hand, fungal infection of the palm (goose-foot wind). Clears Heart fire and calms the mind. In coma and stroke it serves only as support beside emergency medical care, never in its place.',
+      en: 'Stroke coma (as an adjunct to medical care), heatstroke, heart pain, chest oppression, restlessness, mania, epilepsy, laughing without cause, mouth and tongue ulcers, foul breath, vomiting, jaundice, thirst, sweating of the palms, tremor of the hand, fungal infection of the palm (goose-foot wind). Clears Heart fire and calms the mind.',
       'zh-Hant':
-        '中風昏迷、中暑、心痛、胸悶、煩躁、癲狂、癇證、喜笑不休、口舌生瘡、口臭、嘔吐、黃疸、口渴、手掌多汗、手顫、鵝掌風。清心瀉火，寧神。昏迷、中風須急救就醫，本穴僅作輔助。',
-      zh: '中风昏迷、中暑、心痛、胸闷、烦躁、癫狂、痫证、喜笑不休、口舌生疮、口臭、呕吐、黄疸、口渴、手掌多汗、手颤、鹅掌风。清心泻火，宁神。昏迷、中风须急救就医，本穴仅作辅助。',
-      fr: "Coma d'AVC, coup de chaleur, douleur cardiaque, oppression thoracique, agitation, manie, épilepsie, rire sans raison, aphtes de la bouche et de la langue, mauvaise haleine, vomissements, ictère, soif, transpiration des paumes, tremblement de la main, mycose de la paume (« vent de la patte d'oie »). Clarifie le feu du Cœur et calme l'esprit. Dans le coma et l'AVC, il ne sert que d'appoint aux soins médicaux d'urgence, jamais à leur place.",
+        '中風昏迷（配合醫療，作輔助治療）、中暑、心痛、胸悶、煩躁、癲狂、癇證、喜笑不休、口舌生瘡、口臭、嘔吐、黃疸、口渴、手掌多汗、手顫、鵝掌風。清心瀉火，寧神。昏迷、',
+      zh: '中风昏迷（配合医疗，作辅助治疗）、中暑、心痛、胸闷、烦躁、癫狂、痫证、喜笑不休、口舌生疮、口臭、呕吐、黄疸、口渴、手掌多汗、手颤、鹅掌风。清心泻火，宁神。昏迷、',
+      fr: "Coma d'AVC (en complément des soins médicaux), coup de chaleur, douleur cardiaque, oppression thoracique, agitation, manie, épilepsie, rire sans raison, aphtes de la bouche et de la langue, mauvaise haleine, vomissements, ictère, soif, transpiration des paumes, tremblement de la main, mycose de la paume (« vent de la patte d'oie »). Clarifie le feu du Cœur et calme l'esprit.",
     },
     flowTime: {
       en: 'Opens 13:00–15:00 on Bing (丙) days, in the Yi-Wei (乙未) double-hour, where the run begun on the Yi day ends as blood returns to the Pericardium (also serves on Xin days).',
@@ -162,7 +162,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '大，巨大也；陵，丘陵也。掌根腕骨隆起如大丘陵，穴在其下方兩筋間凹陷中，故名。《靈樞·本輸》：「注於大陵，大陵，掌後兩骨之間方下者也，為腧。」《靈樞·九針十二原》以大陵為心之原。孫思邈列為十三鬼穴之一，名鬼心，治癲狂。',
       zh: '大，巨大也；陵，丘陵也。掌根腕骨隆起如大丘陵，穴在其下方两筋间凹陷中，故名。《灵枢·本输》：「注于大陵，大陵，掌后两骨之间方下者也，为腧。」《灵枢·九针十二原》以大陵为心之原。孙思邈列为十三鬼穴之一，名鬼心，治癫狂。',
-      fr: "Da (大) signifie grand, Ling (陵) un tertre ou une colline. La base de la paume s'élève comme un grand tertre d'os, et le point se trouve dans le creux à son pied, sur le pli du poignet entre les deux tendons. Le Lingshu (chapitre Benshu) en fait le point ruisseau, entre les deux os en arrière de la paume, et le chapitre Jiuzhen Shi'er Yuan fait de Daling le point Source-Yuan (原) du Cœur. Sun Simiao le comptait parmi ses treize points des démons, sous le nom de Guixin (鬼心), contre la manie.",
+      fr: "Da (大) signifie grand, Ling (陵) un tertre ou une colline. La base de la paume s'élève comme un grand tertre d'os, et le point se trouve dans le creux à son pied, sur le pli du poignet entre les deux tendons. Le Lingshu (chapitre Benshu) en fait le point Ruisseau, entre les deux os en arrière de la paume, et le chapitre Jiuzhen Shi'er Yuan fait de Daling le point Source-Yuan (原) du Cœur. Sun Simiao le comptait parmi ses treize points des démons, sous le nom de Guixin (鬼心), contre la manie.",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun; the median nerve lies beneath, so avoid forceful lifting and thrusting. Moxibustion 3 cones or 5 minutes with a stick.',
@@ -231,7 +231,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '間，間隙也；使，臣使也。穴在兩筋之間。《素問·靈蘭秘典論》：「膻中者，臣使之官，喜樂出焉。」心包代心行令，穴為臣使往來之道。《靈樞·本輸》：「行於間使，間使之道，兩筋之間，三寸之中也，有過則至，無過則止，為經。」',
       zh: '间，间隙也；使，臣使也。穴在两筋之间。《素问·灵兰秘典论》：「膻中者，臣使之官，喜乐出焉。」心包代心行令，穴为臣使往来之道。《灵枢·本输》：「行于间使，间使之道，两筋之间，三寸之中也，有过则至，无过则止，为经。」',
-      fr: "Jian (間) signifie entre, intervalle, Shi (使) un envoyé, un messager. Le point se trouve dans l'intervalle de deux tendons. Le Suwen (chapitre Linglan Midian Lun) appelle Danzhong, la région du Maître-cœur, le fonctionnaire envoyé, d'où viennent la joie et le plaisir ; le Maître-cœur exécute les ordres du Cœur, et le point est le chemin de cet envoyé. Le Lingshu (chapitre Benshu) place le point rivière entre les deux tendons, dans les 3 cun, là où le pouls arrive en cas de trouble et cesse en son absence.",
+      fr: "Jian (間) signifie entre, intervalle, Shi (使) un envoyé, un messager. Le point se trouve dans l'intervalle de deux tendons. Le Suwen (chapitre Linglan Midian Lun) appelle Danzhong, la région du Maître-cœur, le fonctionnaire envoyé, d'où viennent la joie et le plaisir ; le Maître-cœur exécute les ordres du Cœur, et le point est le chemin de cet envoyé. Le Lingshu (chapitre Benshu) place le point Rivière entre les deux tendons, dans les 3 cun, là où le pouls arrive en cas de trouble et cesse en son absence.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–1 cun; should the needle meet the median nerve and send an electric sensation into the fingers, withdraw it slightly. Moxibustion 3–5 cones or 5–10 minutes with a stick.',
@@ -303,7 +303,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '曲，彎曲也；澤，水之聚處。屈肘取穴，穴在肱二頭肌腱旁凹陷中，心包經之氣至此匯聚深入，如水歸澤，故名。《靈樞·本輸》：「入於曲澤，曲澤，肘內廉下陷者之中也，屈而得之，為合。」',
       zh: '曲，弯曲也；泽，水之聚处。屈肘取穴，穴在肱二头肌腱旁凹陷中，心包经之气至此汇聚深入，如水归泽，故名。《灵枢·本输》：「入于曲泽，曲泽，肘内廉下陷者之中也，屈而得之，为合。」',
-      fr: "Qu (曲) signifie courbé, Ze (澤) un marais, un étang. On trouve le point coude fléchi, dans un creux à côté du tendon du biceps, où le qi du méridien du Maître-cœur se rassemble comme l'eau dans un marais avant de s'enfoncer. Le Lingshu (chapitre Benshu) place le point mer dans le creux sous le bord interne du coude, trouvé bras fléchi.",
+      fr: "Qu (曲) signifie courbé, Ze (澤) un marais, un étang. On trouve le point coude fléchi, dans un creux à côté du tendon du biceps, où le qi du méridien du Maître-cœur se rassemble comme l'eau dans un marais avant de s'enfoncer. Le Lingshu (chapitre Benshu) place le point Mer dans le creux sous le bord interne du coude, trouvé bras fléchi.",
     },
     technique: {
       en: 'Perpendicular insertion 1–1.5 cun, avoiding the brachial artery; or prick the visible vein to bleed for heatstroke and acute vomiting and diarrhoea. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3 cones or 5–10 minutes with a stick.',

@@ -76,7 +76,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '中，中間；渚，水中小洲。經氣自液門流入，至手背中部，如水流遇小洲而迴旋停聚，再上行至腕，故名中渚。',
       zh: '中，中间；渚，水中小洲。经气自液门流入，至手背中部，如水流遇小洲而回旋停聚，再上行至腕，故名中渚。',
-      fr: "Zhong (中) est le milieu et zhu (渚) un îlot ou un banc de sable dans une rivière. Entré par la porte de Yemen (TE2), le qi du méridien coule comme de l'eau et, à ce point ruisseau du milieu du dos de la main, tourbillonne et s'amasse comme un courant autour d'un îlot avant de monter vers le poignet.",
+      fr: "Zhong (中) est le milieu et zhu (渚) un îlot ou un banc de sable dans une rivière. Entré par la porte de Yemen (TE2), le qi du méridien coule comme de l'eau et, à ce point Ruisseau du milieu du dos de la main, tourbillonne et s'amasse comme un courant autour d'un îlot avant de monter vers le poignet.",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -114,11 +114,11 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun, sans pénétrer dans la cavité articulaire du poignet. Les textes classiques y interdisent la moxibustion.',
     },
     indications: {
-      en: 'Pain and weakness of the wrist, pain of the shoulder and arm, deafness, red swollen eyes, sore throat, malaria, dry mouth, thirst, wasting-thirst (diabetes). Relaxes the sinews of the wrist and clears heat. In diabetes it serves only as support beside medical care, never in its place.',
+      en: 'Pain and weakness of the wrist, pain of the shoulder and arm, deafness, red swollen eyes, sore throat, malaria, dry mouth, thirst, wasting-thirst (diabetes, as an adjunct to medical care). Relaxes the sinews of the wrist and clears heat.',
       'zh-Hant':
-        '腕痛無力、肩臂痛、耳聾、目赤腫痛、咽喉腫痛、瘧疾、口乾、口渴、消渴（糖尿病）。舒筋利節，清熱。糖尿病須就醫治療，本穴僅作輔助。',
-      zh: '腕痛无力、肩臂痛、耳聋、目赤肿痛、咽喉肿痛、疟疾、口干、口渴、消渴（糖尿病）。舒筋利节，清热。糖尿病须就医治疗，本穴仅作辅助。',
-      fr: "Douleur et faiblesse du poignet, douleur de l'épaule et du bras, surdité, yeux rouges et gonflés, mal de gorge, paludisme, bouche sèche, soif, soif consomptive (diabète). Détend les tendons du poignet et clarifie la chaleur. Dans le diabète, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+        '腕痛無力、肩臂痛、耳聾、目赤腫痛、咽喉腫痛、瘧疾、口乾、口渴、消渴（糖尿病，配合醫療，作輔助治療）。舒筋利節，清熱。',
+      zh: '腕痛无力、肩臂痛、耳聋、目赤肿痛、咽喉肿痛、疟疾、口干、口渴、消渴（糖尿病，配合医疗，作辅助治疗）。舒筋利节，清热。',
+      fr: "Douleur et faiblesse du poignet, douleur de l'épaule et du bras, surdité, yeux rouges et gonflés, mal de gorge, paludisme, bouche sèche, soif, soif consomptive (diabète, en complément des soins médicaux). Détend les tendons du poignet et clarifie la chaleur.",
     },
   },
   TE6: {
@@ -135,7 +135,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '支，通肢，又指分支；溝，溝渠。穴在尺骨與橈骨之間的狹長凹溝中，經氣沿上肢而行，如水流於溝渠；為經穴，水勢漸盛而行於肘，故名支溝。又名飛虎。',
       zh: '支，通肢，又指分支；沟，沟渠。穴在尺骨与桡骨之间的狭长凹沟中，经气沿上肢而行，如水流于沟渠；为经穴，水势渐盛而行于肘，故名支沟。又名飞虎。',
-      fr: "Zhi (支) signifie branche, et se lit aussi membre (肢) ; gou (溝) est un fossé ou une rigole. Le point se trouve dans la gouttière étroite entre le radius et l'ulna, où le qi du méridien longe le membre comme l'eau dans un fossé ; à ce point rivière, le courant a grossi et coule régulièrement vers le coude. On l'appelle aussi Feihu (飛虎).",
+      fr: "Zhi (支) signifie branche, et se lit aussi membre (肢) ; gou (溝) est un fossé ou une rigole. Le point se trouve dans la gouttière étroite entre le radius et l'ulna, où le qi du méridien longe le membre comme l'eau dans un fossé ; à ce point Rivière, le courant a grossi et coule régulièrement vers le coude. On l'appelle aussi Feihu (飛虎).",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–1 cun; moxibustion 3–5 cones or 5–15 minutes with a stick.',
@@ -144,11 +144,11 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; moxibustion 3 à 5 cônes ou 5 à 15 minutes au bâton.',
     },
     indications: {
-      en: 'Constipation, hypochondriac pain, pain of the chest and flanks, herpes zoster, sudden loss of voice, tinnitus, deafness, aching and heaviness of the shoulder and back, vomiting, febrile disease, scrofula. Moves the qi of the three burners and frees the bowels. In herpes zoster it serves only as support beside medical care, never in its place.',
+      en: 'Constipation, hypochondriac pain, pain of the chest and flanks, herpes zoster (as an adjunct to medical care), sudden loss of voice, tinnitus, deafness, aching and heaviness of the shoulder and back, vomiting, febrile disease, scrofula. Moves the qi of the three burners and frees the bowels.',
       'zh-Hant':
-        '便祕、脅肋痛、胸脅痛、帶狀皰疹、暴瘖、耳鳴、耳聾、肩背痠重、嘔吐、熱病、瘰癧。通調三焦氣機，通便。帶狀皰疹須就醫治療，本穴僅作輔助。',
-      zh: '便秘、胁肋痛、胸胁痛、带状疱疹、暴瘖、耳鸣、耳聋、肩背酸重、呕吐、热病、瘰疬。通调三焦气机，通便。带状疱疹须就医治疗，本穴仅作辅助。',
-      fr: "Constipation, douleur des hypocondres, douleur de la poitrine et des flancs, zona, extinction de voix soudaine, acouphènes, surdité, douleur et lourdeur de l'épaule et du dos, vomissements, maladie fébrile, scrofule. Fait circuler le qi des trois foyers et libère les intestins. Dans le zona, il ne sert que d'appoint aux soins médicaux, jamais à leur place.",
+        '便祕、脅肋痛、胸脅痛、帶狀皰疹（配合醫療，作輔助治療）、暴瘖、耳鳴、耳聾、肩背痠重、嘔吐、熱病、瘰癧。通調三焦氣機，通便。',
+      zh: '便秘、胁肋痛、胸胁痛、带状疱疹（配合医疗，作辅助治疗）、暴瘖、耳鸣、耳聋、肩背酸重、呕吐、热病、瘰疬。通调三焦气机，通便。',
+      fr: "Constipation, douleur des hypocondres, douleur de la poitrine et des flancs, zona (en complément des soins médicaux), extinction de voix soudaine, acouphènes, surdité, douleur et lourdeur de l'épaule et du dos, vomissements, maladie fébrile, scrofule. Fait circuler le qi des trois foyers et libère les intestins.",
     },
   },
   TE10: {
@@ -165,7 +165,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '天，指人體上部；井，水井。屈肘時鷹嘴上方凹陷深如井；本穴為手少陽合穴，經氣至此深聚，如水匯於井底，故名天井。',
       zh: '天，指人体上部；井，水井。屈肘时鹰嘴上方凹陷深如井；本穴为手少阳合穴，经气至此深聚，如水汇于井底，故名天井。',
-      fr: "Tian (天) est le ciel, qui figure le haut du corps, et jing (井) un puits. Coude plié, un creux profond s'ouvre au-dessus de l'olécrâne comme un puits creusé dans le sol ; le point s'y trouve et, point mer, c'est là que le qi du méridien s'amasse en profondeur, comme l'eau au fond d'un puits.",
+      fr: "Tian (天) est le ciel, qui figure le haut du corps, et jing (井) un puits. Coude plié, un creux profond s'ouvre au-dessus de l'olécrâne comme un puits creusé dans le sol ; le point s'y trouve et, point Mer, c'est là que le qi du méridien s'amasse en profondeur, comme l'eau au fond d'un puits.",
     },
     technique: {
       en: 'With the elbow flexed, perpendicular insertion 0.5–1 cun; moxibustion 3–5 cones or 5–15 minutes with a stick.',

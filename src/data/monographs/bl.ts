@@ -20,8 +20,8 @@ export const BL_MONOGRAPHS: MonographTable = {
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a breech presentation, in weeks 32–35 of pregnancy and after an obstetric check, moxa stick on both sides 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
       'zh-Hant':
-        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝血藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。臀位須經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
-      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝血药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。臀位须经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
+        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。臀位須經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。臀位须经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
       fr: 'Piqûre superficielle de 0,1 cun, ou saignée. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une présentation du siège, de la 32e à la 35e semaine de grossesse et après un examen obstétrical, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
     },
     indications: {
@@ -478,8 +478,8 @@ export const BL_MONOGRAPHS: MonographTable = {
     technique: {
       en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants; the classical texts forbid moxibustion here.',
       'zh-Hant':
-        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝血藥者不宜放血；古籍列為禁灸穴。',
-      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝血药者不宜放血；古籍列为禁灸穴。',
+        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝藥者不宜放血；古籍列為禁灸穴。',
+      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝药者不宜放血；古籍列为禁灸穴。',
       fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés, en cas de trouble de la coagulation ni sous anticoagulants ; les textes classiques y interdisent la moxibustion.",
     },
     indications: {

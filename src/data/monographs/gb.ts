@@ -20,8 +20,8 @@ export const GB_MONOGRAPHS: MonographTable = {
     technique: {
       en: 'Shallow insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
-        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙或服用抗凝血藥者不宜點刺出血。',
-      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍或服用抗凝血药者不宜点刺出血。',
+        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
       fr: "Piqûre superficielle de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 1 à 3 cônes ou 5 à 10 minutes au bâton. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {

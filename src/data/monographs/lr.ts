@@ -20,8 +20,8 @@ export const LR_MONOGRAPHS: MonographTable = {
     technique: {
       en: 'Oblique insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 3–5 cones or 5–10 minutes with a stick, much used for hernia and uterine bleeding. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
-        '斜刺0.1–0.2寸，或三稜針點刺出血；艾炷灸3–5壯，或艾條灸5–10分鐘，疝氣、崩漏多用灸法。凝血功能障礙或服用抗凝血藥者不宜點刺出血。',
-      zh: '斜刺0.1–0.2寸，或三棱针点刺出血；艾炷灸3–5壮，或艾条灸5–10分钟，疝气、崩漏多用灸法。凝血功能障碍或服用抗凝血药者不宜点刺出血。',
+        '斜刺0.1–0.2寸，或三稜針點刺出血；艾炷灸3–5壯，或艾條灸5–10分鐘，疝氣、崩漏多用灸法。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '斜刺0.1–0.2寸，或三棱针点刺出血；艾炷灸3–5壮，或艾条灸5–10分钟，疝气、崩漏多用灸法。凝血功能障碍或服用抗凝药者不宜点刺出血。',
       fr: "Piqûre oblique de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 3 à 5 cônes ou 5 à 10 minutes au bâton, très employée pour la hernie et les métrorragies. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {

@@ -19,8 +19,8 @@ export const PC_MONOGRAPHS: MonographTable = {
     },
     technique: {
       en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. The classical texts forbid moxibustion here.',
-      'zh-Hant': '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝血藥者不宜點刺出血。古籍列為禁灸穴。',
-      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝血药者不宜点刺出血。古籍列为禁灸穴。',
+      'zh-Hant': '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。古籍列為禁灸穴。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。古籍列为禁灸穴。',
       fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Les textes classiques y interdisent la moxibustion.',
     },
     indications: {
@@ -308,8 +308,8 @@ export const PC_MONOGRAPHS: MonographTable = {
     technique: {
       en: 'Perpendicular insertion 1–1.5 cun, avoiding the brachial artery; or prick the visible vein to bleed for heatstroke and acute vomiting and diarrhoea. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3 cones or 5–10 minutes with a stick.',
       'zh-Hant':
-        '直刺1–1.5寸，避開肱動脈；或點刺靜脈出血，治中暑、急性吐瀉。凝血功能障礙或服用抗凝血藥者不宜點刺出血。艾炷灸3壯，或艾條灸5–10分鐘。',
-      zh: '直刺1–1.5寸，避开肱动脉；或点刺静脉出血，治中暑、急性吐泻。凝血功能障碍或服用抗凝血药者不宜点刺出血。艾炷灸3壮，或艾条灸5–10分钟。',
+        '直刺1–1.5寸，避開肱動脈；或點刺靜脈出血，治中暑、急性吐瀉。凝血功能障礙或服用抗凝藥者不宜點刺出血。艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺1–1.5寸，避开肱动脉；或点刺静脉出血，治中暑、急性吐泻。凝血功能障碍或服用抗凝药者不宜点刺出血。艾炷灸3壮，或艾条灸5–10分钟。',
       fr: "Piqûre perpendiculaire de 1 à 1,5 cun, en évitant l'artère brachiale ; ou saignée de la veine visible contre le coup de chaleur et les vomissements avec diarrhée aigus. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 cônes ou 5 à 10 minutes au bâton.",
     },
     indications: {

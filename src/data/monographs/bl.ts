@@ -476,11 +476,11 @@ export const BL_MONOGRAPHS: MonographTable = {
       fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point Mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
     },
     technique: {
-      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants; the classical texts forbid moxibustion here.',
+      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants. Moxibustion is contraindicated (Zhenjiu Dacheng).',
       'zh-Hant':
-        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝藥者不宜放血；古籍列為禁灸穴。',
-      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝药者不宜放血；古籍列为禁灸穴。',
-      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés, en cas de trouble de la coagulation ni sous anticoagulants ; les textes classiques y interdisent la moxibustion.",
+        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝藥者不宜放血。禁灸（《針灸大成》）。',
+      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝药者不宜放血。禁灸（《针灸大成》）。',
+      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés, en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion interdite (Zhenjiu Dacheng).",
     },
     indications: {
       en: 'Lower back pain, stiffness and pain of the back, sciatica, restricted movement of the hip, contracture of the popliteal sinews, weakness and numbness of the legs, hemiplegia, abdominal pain, acute vomiting and diarrhoea, sunstroke, enuresis, difficult urination, erysipelas, itching of the skin, eczema, boils. For the lower back and the back, look to Weizhong; it also cools the blood and clears summer heat.',

@@ -18,10 +18,10 @@ export const PC_MONOGRAPHS: MonographTable = {
       fr: "Zhong (中) est le milieu, ici le majeur, et Chong (衝) signifie jaillir, ou un lieu de passage. Le qi du méridien du Maître-cœur, après avoir parcouru le milieu de la face interne du bras, jaillit au bout du majeur, où le méridien se termine. Le Lingshu (chapitre Benshu), qui rattache au Cœur les points de ce méridien, dit que le Cœur sort à Zhongchong, à l'extrémité du majeur, son point Puits (bois).",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. The classical texts forbid moxibustion here.',
-      'zh-Hant': '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。古籍列為禁灸穴。',
-      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。古籍列为禁灸穴。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Les textes classiques y interdisent la moxibustion.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion is contraindicated (Zhenjiu Dacheng).',
+      'zh-Hant': '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。禁灸（《針灸大成》）。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。禁灸（《针灸大成》）。',
+      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion interdite (Zhenjiu Dacheng).',
     },
     indications: {
       en: 'Loss of consciousness, stroke coma (as an adjunct to medical care), fainting, heatstroke, high fever, infantile convulsions, night crying of infants, stiffness, swelling and pain of the tongue, heart pain, restlessness, heat in the palm. Opens the orifices, clears heat and revives consciousness.',

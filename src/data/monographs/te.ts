@@ -108,10 +108,10 @@ export const TE_MONOGRAPHS: MonographTable = {
       fr: "Yang (陽) désigne le dos du poignet, face yang du membre, et chi (池) un bassin. Le point se trouve dans un creux peu profond du pli dorsal du poignet, où le qi du Shaoyang de la main s'amasse comme l'eau dans un bassin ; point Source-Yuan (原), c'est là que se rassemble le qi originel du Triple réchauffeur. Le Zhenjiu Jiayi Jing le nomme aussi Bieyang (別陽).",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun, without entering the wrist joint cavity. The classical texts forbid moxibustion here.',
-      'zh-Hant': '直刺0.3–0.5寸，勿刺入腕關節腔。古籍列為禁灸穴。',
-      zh: '直刺0.3–0.5寸，勿刺入腕关节腔。古籍列为禁灸穴。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun, sans pénétrer dans la cavité articulaire du poignet. Les textes classiques y interdisent la moxibustion.',
+      en: 'Perpendicular insertion 0.3–0.5 cun, without entering the wrist joint cavity. Moxibustion is contraindicated (Zhenjiu Dacheng).',
+      'zh-Hant': '直刺0.3–0.5寸，勿刺入腕關節腔。禁灸（《針灸大成》）。',
+      zh: '直刺0.3–0.5寸，勿刺入腕关节腔。禁灸（《针灸大成》）。',
+      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun, sans pénétrer dans la cavité articulaire du poignet. Moxibustion interdite (Zhenjiu Dacheng).',
     },
     indications: {
       en: 'Pain and weakness of the wrist, pain of the shoulder and arm, deafness, red swollen eyes, sore throat, malaria, dry mouth, thirst, wasting-thirst (diabetes, as an adjunct to medical care). Relaxes the sinews of the wrist and clears heat.',

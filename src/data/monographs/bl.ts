@@ -15,14 +15,14 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '至，到達、極盡；陰，陰陽之陰。足太陽膀胱經至足小趾端而終，陽氣至此已極，經氣由此交入足少陰腎經，由陽至陰，故名。《靈樞·本輸》：「膀胱出於至陰，至陰者，足小指之端也，為井金。」',
       zh: '至，到达、极尽；阴，阴阳之阴。足太阳膀胱经至足小趾端而终，阳气至此已极，经气由此交入足少阴肾经，由阳至阴，故名。《灵枢·本输》：「膀胱出于至阴，至阴者，足小指之端也，为井金。」',
-      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien du Rein ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point puits, de métal.",
+      fr: "Zhi (至) signifie arriver, atteindre l'extrême, et Yin (陰) le yin. Au bout du petit orteil s'achève le Taiyang du pied, le méridien de la Vessie : son yang est allé aussi loin qu'il peut, et son qi passe dans le Shaoyin du pied, le méridien des Reins ; le yang arrive ainsi au yin. Le Lingshu (chapitre Benshu) dit que la vessie émerge à Zhiyin, au bout du petit orteil, son point Puits, de métal.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a malpositioned fetus, moxa stick on both sides for 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion 3–5 cones or 10–15 minutes with a stick; for a breech presentation, in weeks 32–35 of pregnancy and after an obstetric check, moxa stick on both sides 15–20 minutes once or twice a day, without needling. Not needled in pregnancy.',
       'zh-Hant':
-        '淺刺0.1寸，或點刺出血；艾炷灸3–5壯，或艾條灸10–15分鐘。矯正胎位以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
-      zh: '浅刺0.1寸，或点刺出血；艾炷灸3–5壮，或艾条灸10–15分钟。矫正胎位以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une mauvaise présentation du fœtus, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
+        '淺刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。艾炷灸3–5壯，或艾條灸10–15分鐘。臀位須經產科檢查，於妊娠32–35週以艾條灸雙側15–20分鐘，每日1–2次，不針。孕婦禁針。',
+      zh: '浅刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。艾炷灸3–5壮，或艾条灸10–15分钟。臀位须经产科检查，于妊娠32–35周以艾条灸双侧15–20分钟，每日1–2次，不针。孕妇禁针。',
+      fr: 'Piqûre superficielle de 0,1 cun, ou saignée. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion 3 à 5 cônes ou 10 à 15 minutes au bâton ; contre une présentation du siège, de la 32e à la 35e semaine de grossesse et après un examen obstétrical, bâton de moxa des deux côtés 15 à 20 minutes une ou deux fois par jour, sans aiguille. Pas de piqûre pendant la grossesse.',
     },
     indications: {
       en: 'Malposition of the fetus, breech presentation, difficult labour, retention of the placenta, headache, pain of the vertex, eye pain, superficial visual obstruction, nasal congestion, nosebleed, heat in the soles, difficult urination, seminal emission. Turns the fetus, clears the head and brightens the eyes.',
@@ -35,7 +35,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Rén (壬) days, in the Rén-Yín (壬寅) double-hour, the first opening of the Ren day as well point of its own meridian (also serves on Dīng days).',
       'zh-Hant': '壬日壬寅時（3–5時）開穴，為壬日首開之井穴（丁日同用）',
       zh: '壬日壬寅时（3–5时）开穴，为壬日首开之井穴（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point puits de son propre méridien (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point Puits de son propre méridien (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -170,7 +170,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '束，捆束、約束；骨，骨骼。第5蹠骨小頭古稱束骨，足部諸小骨至此如相捆束，穴在其後方，故名。《靈樞·本輸》：「注於束骨，束骨，本節之後陷者中也，為腧。」',
       zh: '束，捆束、约束；骨，骨骼。第5跖骨小头古称束骨，足部诸小骨至此如相捆束，穴在其后方，故名。《灵枢·本输》：「注于束骨，束骨，本节之后陷者中也，为腧。」',
-      fr: "Shu (束) signifie lier, attacher en faisceau, et Gu (骨) l'os. La tête du cinquième métatarsien, où les petits os du pied semblent réunis comme en un faisceau, était appelée shugu, et le point se trouve juste en arrière. Le Lingshu (chapitre Benshu) dit que la vessie se déverse à Shugu, dans la dépression en arrière de l'articulation de base, son point ruisseau.",
+      fr: "Shu (束) signifie lier, attacher en faisceau, et Gu (骨) l'os. La tête du cinquième métatarsien, où les petits os du pied semblent réunis comme en un faisceau, était appelée shugu, et le point se trouve juste en arrière. Le Lingshu (chapitre Benshu) dit que la vessie se déverse à Shugu, dans la dépression en arrière de l'articulation de base, son point Ruisseau.",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -189,7 +189,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Wù (戊) days, in the Rén-Xū (壬戌) double-hour, together with Chongyang (ST42), the source point of the day meridian (also serves on Guǐ days).',
       'zh-Hant': '戊日壬戌時（19–21時）開穴，與值日經原穴衝陽同開（癸日同用）',
       zh: '戊日壬戌时（19–21时）开穴，与值日经原穴冲阳同开（癸日同用）',
-      fr: "S'ouvre les jours Wù (戊), à la double heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan du méridien du jour (sert aussi les jours Guǐ).",
+      fr: "S'ouvre les jours Wù (戊), à la double heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan (原) du méridien du jour (sert aussi les jours Guǐ).",
     },
     combinations: [
       {
@@ -255,7 +255,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '京，大、高丘；骨，骨骼。第5蹠骨粗隆為足外側最大之隆起，古稱京骨，穴在其前下方，故名。《靈樞·本輸》：「過於京骨，京骨，足外側大骨之下，為原。」',
       zh: '京，大、高丘；骨，骨骼。第5跖骨粗隆为足外侧最大之隆起，古称京骨，穴在其前下方，故名。《灵枢·本输》：「过于京骨，京骨，足外侧大骨之下，为原。」',
-      fr: "Jing (京) signifie grand ou élevé, comme une capitale bâtie sur une butte, et Gu (骨) l'os. La tubérosité du cinquième métatarsien, la plus forte saillie du bord externe du pied, s'appelait autrefois jinggu, et le point se trouve en avant et au-dessous d'elle. Le Lingshu (chapitre Benshu) dit que la vessie passe par Jinggu, sous le grand os du bord externe du pied, son point Source-Yuan.",
+      fr: "Jing (京) signifie grand ou élevé, comme une capitale bâtie sur une butte, et Gu (骨) l'os. La tubérosité du cinquième métatarsien, la plus forte saillie du bord externe du pied, s'appelait autrefois jinggu, et le point se trouve en avant et au-dessous d'elle. Le Lingshu (chapitre Benshu) dit que la vessie passe par Jinggu, sous le grand os du bord externe du pied, son point Source-Yuan (原).",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3–5 cones or 5–10 minutes with a stick.',
@@ -274,7 +274,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Rén (壬) days, in the Bǐng-Wǔ (丙午) double-hour, as source point of the day meridian beside the stream point Houxi (SI3) (also serves on Dīng days).',
       'zh-Hant': '壬日丙午時（11–13時）開穴，返本還原，與輸穴後谿同開（丁日同用）',
       zh: '壬日丙午时（11–13时）开穴，返本还原，与输穴后溪同开（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan du méridien du jour, avec le point ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point Ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -283,7 +283,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Dazhong (KI4), the luo point of the Kidney meridian, as a source–luo pair for disorders of bladder and kidney together, such as frequent urination with lower back pain.',
           'zh-Hant': '配腎經絡穴大鍾，原絡相配，治膀胱與腎同病，如尿頻、腰痛。',
           zh: '配肾经络穴大钟，原络相配，治膀胱与肾同病，如尿频、腰痛。',
-          fr: 'Avec Dazhong (KI4), point luo du méridien du Rein, en couple source-luo contre les troubles conjoints de la vessie et du rein, comme les mictions fréquentes avec douleur lombaire.',
+          fr: 'Avec Dazhong (KI4), point Luo du méridien des Reins, en couple Yuan-Luo contre les troubles conjoints de la Vessie et des Reins, comme les mictions fréquentes avec douleur lombaire.',
         },
       },
       {
@@ -364,7 +364,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '崑崙，山名，古稱西方高山，為萬山之祖。外踝高突如崑崙之山，穴在其後凹陷中，故名。《靈樞·本輸》：「行於崑崙，崑崙，在外踝之後，跟骨之上，為經。」',
       zh: '昆仑，山名，古称西方高山，为万山之祖。外踝高突如昆仑之山，穴在其后凹陷中，故名。《灵枢·本输》：「行于昆仑，昆仑，在外踝之后，跟骨之上，为经。」',
-      fr: "Kun (崑) et Lun (崙) nomment ensemble le Kunlun, la haute chaîne de montagnes de l'ouest que l'ancienne géographie plaçait au toit du monde. La malléole latérale s'élève sur le pied comme cette montagne, et le point se trouve dans le creux en arrière d'elle. Le Lingshu (chapitre Benshu) dit que la vessie chemine ensuite à Kunlun, en arrière de la malléole externe et au-dessus du calcanéum, son point rivière.",
+      fr: "Kun (崑) et Lun (崙) nomment ensemble le Kunlun, la haute chaîne de montagnes de l'ouest que l'ancienne géographie plaçait au toit du monde. La malléole latérale s'élève sur le pied comme cette montagne, et le point se trouve dans le creux en arrière d'elle. Le Lingshu (chapitre Benshu) dit que la vessie chemine ensuite à Kunlun, en arrière de la malléole externe et au-dessus du calcanéum, son point Rivière.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes with a stick. Not needled in pregnancy, since it hastens labour.',
@@ -417,7 +417,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Shenshu (BL23) and Mingmen (GV4) for cold lower back pain from deficiency of kidney yang.',
           'zh-Hant': '配腎俞、命門，治腎陽虛之腰部冷痛。',
           zh: '配肾俞、命门，治肾阳虚之腰部冷痛。',
-          fr: 'Avec Shenshu (BL23) et Mingmen (GV4) contre la douleur lombaire froide due au vide du yang du Rein.',
+          fr: 'Avec Shenshu (BL23) et Mingmen (GV4) contre la douleur lombaire froide due au vide du yang des Reins.',
         },
       },
       {
@@ -473,14 +473,14 @@ export const BL_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '委，彎曲；中，中央。穴在膕窩橫紋中央，膝彎曲處，屈膝取之，故名。《靈樞·本輸》：「入於委中，委中，膕中央，為合，委而取之。」別名血郄，以其善於放血。',
       zh: '委，弯曲；中，中央。穴在腘窝横纹中央，膝弯曲处，屈膝取之，故名。《灵枢·本输》：「入于委中，委中，腘中央，为合，委而取之。」别名血郄，以其善于放血。',
-      fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
+      fr: "Wei (委) signifie plié ou courbé, et Zhong (中) le milieu. Le point se trouve au milieu du creux poplité, la pliure du genou, et se repère le genou fléchi. Le Lingshu (chapitre Benshu) dit que la vessie entre à Weizhong, au centre du creux poplité, son point Mer, que l'on prend la jambe pliée. Son autre nom, Xuexi (血郄), fissure du sang, rappelle les saignées qu'on y pratique.",
     },
     technique: {
-      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients or with clotting disorders; the classical texts forbid moxibustion here.',
+      en: 'Perpendicular insertion 1–1.5 cun, or prick the superficial veins of the popliteal fossa to bleed. Avoid the popliteal artery and vein and the tibial nerve: no deep, quick or forceful manipulation. No bloodletting in weak or anaemic patients, with clotting disorders or on anticoagulants. Moxibustion is contraindicated (Zhenjiu Dacheng).',
       'zh-Hant':
-        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血及凝血功能障礙者不宜放血；古籍列為禁灸穴。',
-      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血及凝血功能障碍者不宜放血；古籍列为禁灸穴。',
-      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés ni en cas de trouble de la coagulation ; les textes classiques y interdisent la moxibustion.",
+        '直刺1–1.5寸，或三稜針點刺膕靜脈出血。避開膕動、靜脈及脛神經，不宜過深、過快、過強提插捻轉。體弱、貧血、凝血功能障礙或服用抗凝藥者不宜放血。禁灸（《針灸大成》）。',
+      zh: '直刺1–1.5寸，或三棱针点刺腘静脉出血。避开腘动、静脉及胫神经，不宜过深、过快、过强提插捻转。体弱、贫血、凝血功能障碍或服用抗凝药者不宜放血。禁灸（《针灸大成》）。',
+      fr: "Piqûre perpendiculaire de 1 à 1,5 cun, ou saignée des veines superficielles du creux poplité. Éviter l'artère et la veine poplitées et le nerf tibial : pas de manipulation profonde, rapide ou appuyée. Pas de saignée chez les patients faibles ou anémiés, en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion interdite (Zhenjiu Dacheng).",
     },
     indications: {
       en: 'Lower back pain, stiffness and pain of the back, sciatica, restricted movement of the hip, contracture of the popliteal sinews, weakness and numbness of the legs, hemiplegia, abdominal pain, acute vomiting and diarrhoea, sunstroke, enuresis, difficult urination, erysipelas, itching of the skin, eczema, boils. For the lower back and the back, look to Weizhong; it also cools the blood and clears summer heat.',
@@ -502,7 +502,7 @@ export const BL_MONOGRAPHS: MonographTable = {
           en: 'With Shenshu (BL23) for chronic lower back pain of kidney deficiency.',
           'zh-Hant': '配腎俞，治腎虛久腰痛。',
           zh: '配肾俞，治肾虚久腰痛。',
-          fr: 'Avec Shenshu (BL23) contre la douleur lombaire chronique par vide du Rein.',
+          fr: 'Avec Shenshu (BL23) contre la douleur lombaire chronique par vide des Reins.',
         },
       },
       {

@@ -18,11 +18,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Zu (足) est le pied, qiao (竅) un orifice, et yin (陰) le yin. Le point traite les orifices de la tête, oreilles, yeux, bouche et gorge, et porte le pied dans son nom pour le distinguer de Touqiaoyin (GB11), derrière l'oreille, qui a la même charge. Yin désigne sa place : au bout du quatrième orteil se termine le méridien yang du Shaoyang, dont le qi passe dans le méridien yin du Foie.",
     },
     technique: {
-      en: 'Shallow insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders.',
+      en: 'Shallow insertion 0.1–0.2 cun, or prick to bleed a few drops with a three-edged needle; moxibustion 1–3 cones or 5–10 minutes with a stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
-        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙者不宜點刺出血。',
-      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍者不宜点刺出血。',
-      fr: "Piqûre superficielle de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 1 à 3 cônes ou 5 à 10 minutes au bâton. Pas de saignée en cas de trouble de la coagulation.",
+        '淺刺0.1–0.2寸，或三稜針點刺出血；艾炷灸1–3壯，或艾條灸5–10分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1–0.2寸，或三棱针点刺出血；艾炷灸1–3壮，或艾条灸5–10分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 à 0,2 cun, ou saignée de quelques gouttes à l'aiguille triangulaire ; moxibustion 1 à 3 cônes ou 5 à 10 minutes au bâton. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Headache, one-sided headache, migraine, dizziness, red swollen painful eyes, deafness, tinnitus, sore throat, stiff tongue, hypochondriac pain, cough, febrile disease, insomnia, dream-disturbed sleep, irregular menstruation, pain of the foot. Clears heat from the head and eyes and calms the spirit.',
@@ -44,7 +44,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Tinggong (SI19) and Yifeng (TE17) for sudden deafness and tinnitus.',
           'zh-Hant': '配聽宮、翳風，治暴聾、耳鳴。',
           zh: '配听宫、翳风，治暴聋、耳鸣。',
-          fr: 'Avec Tinggong (SI19) et Yifeng (TE17) pour la surdité soudaine et les acouphènes.',
+          fr: 'Avec Tinggong (SI19) et Yifeng (TE17) contre la surdité soudaine et les acouphènes.',
         },
       },
       {
@@ -53,7 +53,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Fengchi (GB20) for one-sided headache and red painful eyes.',
           'zh-Hant': '配風池，治偏頭痛、目赤腫痛。',
           zh: '配风池，治偏头痛、目赤肿痛。',
-          fr: 'Avec Fengchi (GB20) pour la migraine et les yeux rouges et douloureux.',
+          fr: 'Avec Fengchi (GB20) contre la migraine et les yeux rouges et douloureux.',
         },
       },
       {
@@ -65,7 +65,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Xingjian (LR2) and Shenmen (HT7) for insomnia, dream-disturbed sleep and irritability from fire of the liver and gallbladder.',
           'zh-Hant': '配行間、神門，治肝膽火旺之失眠、多夢、心煩。',
           zh: '配行间、神门，治肝胆火旺之失眠、多梦、心烦。',
-          fr: "Avec Xingjian (LR2) et Shenmen (HT7) pour l'insomnie, le sommeil agité de rêves et l'irritabilité dus au feu du Foie et de la Vésicule biliaire.",
+          fr: "Avec Xingjian (LR2) et Shenmen (HT7) contre l'insomnie, le sommeil agité de rêves et l'irritabilité dus au feu du Foie et de la Vésicule biliaire.",
         },
       },
     ],
@@ -80,11 +80,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: 'Sur le dos du pied, entre le quatrième et le cinquième orteil, dans la dépression en arrière du bord de la commissure, à la limite de la peau rouge et de la peau blanche.',
     },
     etymology: {
-      en: 'Xia (俠) is read as jia (夾), to hold between, and xi (溪) a ravine or mountain stream. The point lies in the narrow groove held between the fourth and fifth toes, and at this spring point the qi of the channel trickles like water down a small ravine.',
+      en: 'Xia (俠) is read as jia (夾), to hold between, and xi (谿) a ravine or mountain stream. The point lies in the narrow groove held between the fourth and fifth toes, and at this spring point the qi of the channel trickles like water down a small ravine.',
       'zh-Hant':
-        '俠，同夾，夾持；溪，山間溪流。穴在第4、5趾之間的狹窄凹隙中，兩趾相夾如溪谷；本穴為滎穴，經氣至此如溪水微流，故名俠溪。',
+        '俠，同夾，夾持；谿，山間溪流。穴在第4、5趾之間的狹窄凹隙中，兩趾相夾如溪谷；本穴為滎穴，經氣至此如溪水微流，故名俠谿。',
       zh: '侠，同夹，夹持；溪，山间溪流。穴在第4、5趾之间的狭窄凹隙中，两趾相夹如溪谷；本穴为荥穴，经气至此如溪水微流，故名侠溪。',
-      fr: "Xia (俠) se lit jia (夾), tenir entre, et xi (溪) est un ravin ou un torrent de montagne. Le point se trouve dans la gouttière étroite que serrent le quatrième et le cinquième orteil ; à ce point jaillissement, le qi du méridien ruisselle comme l'eau au fond d'un petit ravin.",
+      fr: "Xia (俠) se lit jia (夾), tenir entre, et xi (谿) est un ravin ou un torrent de montagne. Le point se trouve dans la gouttière étroite que serrent le quatrième et le cinquième orteil ; à ce point Source (荥), le qi du méridien ruisselle comme l'eau au fond d'un petit ravin.",
     },
     technique: {
       en: 'Perpendicular or oblique insertion 0.3–0.5 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -112,7 +112,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Taichong (LR3) for dizziness, headache and red eyes from rising liver yang.',
           'zh-Hant': '配太衝，治肝陽上亢之眩暈、頭痛、目赤。',
           zh: '配太冲，治肝阳上亢之眩晕、头痛、目赤。',
-          fr: 'Avec Taichong (LR3) pour les vertiges, le mal de tête et les yeux rouges dus à la montée du yang du Foie.',
+          fr: 'Avec Taichong (LR3) contre les vertiges, le mal de tête et les yeux rouges dus à la montée du yang du Foie.',
         },
       },
       {
@@ -121,7 +121,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Zhongzhu (TE3), joining the hand and foot Shaoyang, for tinnitus and deafness.',
           'zh-Hant': '配中渚，手足少陽同用，治耳鳴、耳聾。',
           zh: '配中渚，手足少阳同用，治耳鸣、耳聋。',
-          fr: 'Avec Zhongzhu (TE3), qui unit le Shaoyang de la main et du pied, pour les acouphènes et la surdité.',
+          fr: 'Avec Zhongzhu (TE3), qui unit le Shaoyang de la main et du pied, contre les acouphènes et la surdité.',
         },
       },
       {
@@ -133,7 +133,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Shaoze (SI1) and Zusanli (ST36) for swelling and pain of the breast and mastitis.',
           'zh-Hant': '配少澤、足三里，治乳房腫痛、乳癰。',
           zh: '配少泽、足三里，治乳房肿痛、乳痈。',
-          fr: 'Avec Shaoze (SI1) et Zusanli (ST36) pour les seins gonflés et douloureux et la mastite.',
+          fr: 'Avec Shaoze (SI1) et Zusanli (ST36) contre les seins gonflés et douloureux et la mastite.',
         },
       },
     ],
@@ -152,7 +152,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '足，足部；臨，居上視下、臨近；泣，淚。本穴善治目疾流淚，與頭部頭臨泣上下相應，故冠以足字，如自下而遙顧雙目；為足少陽輸穴，又為八脈交會穴，通帶脈。',
       zh: '足，足部；临，居上视下、临近；泣，泪。本穴善治目疾流泪，与头部头临泣上下相应，故冠以足字，如自下而遥顾双目；为足少阳输穴，又为八脉交会穴，通带脉。',
-      fr: "Zu (足) est le pied, lin (臨) regarder d'en haut ou s'approcher, et qi (泣) les larmes. Le point traite les troubles des yeux avec larmoiement et porte le pied dans son nom pour le distinguer de Toulinqi (GB15), au-dessus de l'œil : de tout en bas, il veille sur les yeux. C'est le point ruisseau du méridien et le point de réunion du Vaisseau de ceinture (Dai mai).",
+      fr: "Zu (足) est le pied, lin (臨) regarder d'en haut ou s'approcher, et qi (泣) les larmes. Le point traite les troubles des yeux avec larmoiement et porte le pied dans son nom pour le distinguer de Toulinqi (GB15), au-dessus de l'œil : de tout en bas, il veille sur les yeux. C'est le point Ruisseau du méridien et le point de réunion du Vaisseau de ceinture (Dai mai).",
     },
     technique: {
       en: 'Perpendicular insertion 0.3–0.5 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -180,7 +180,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Waiguan (TE5), its partner among the confluent points of the eight extraordinary vessels, for disorders of the outer canthus, behind the ear, the cheek, neck and shoulder.',
           'zh-Hant': '配外關，為八脈交會配穴，治目外眥、耳後、頰、頸、肩部病症。',
           zh: '配外关，为八脉交会配穴，治目外眦、耳后、颊、颈、肩部病症。',
-          fr: "Avec Waiguan (TE5), son partenaire parmi les points de réunion des huit vaisseaux extraordinaires, pour les troubles de l'angle externe de l'œil, de l'arrière de l'oreille, de la joue, du cou et de l'épaule.",
+          fr: "Avec Waiguan (TE5), son partenaire parmi les points de réunion des huit vaisseaux extraordinaires, contre les troubles de l'angle externe de l'œil, de l'arrière de l'oreille, de la joue, du cou et de l'épaule.",
         },
       },
       {
@@ -189,7 +189,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Jianjing (GB21) and Rugen (ST18) for breast distension and pain and early mastitis.',
           'zh-Hant': '配肩井、乳根，治乳房脹痛、乳癰初起。',
           zh: '配肩井、乳根，治乳房胀痛、乳痈初起。',
-          fr: 'Avec Jianjing (GB21) et Rugen (ST18) pour les seins tendus et douloureux et la mastite débutante.',
+          fr: 'Avec Jianjing (GB21) et Rugen (ST18) contre les seins tendus et douloureux et la mastite débutante.',
         },
       },
       {
@@ -202,16 +202,16 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Fengchi (GB20), Waiguan (TE5) and Taichong (LR3) for migraine and one-sided headache with dizziness.',
           'zh-Hant': '配風池、外關、太衝，治偏頭痛伴頭暈。',
           zh: '配风池、外关、太冲，治偏头痛伴头晕。',
-          fr: 'Avec Fengchi (GB20), Waiguan (TE5) et Taichong (LR3) pour la migraine accompagnée de vertiges.',
+          fr: 'Avec Fengchi (GB20), Waiguan (TE5) et Taichong (LR3) contre la migraine accompagnée de vertiges.',
         },
       },
       {
         points: [{ code: 'SP', number: 6 }],
         indication: {
-          en: 'With Sanyinjiao (SP6), adding Daimai (GB26), for irregular menstruation and leukorrhea.',
+          en: 'With Sanyinjiao (SP6), adding Daimai (GB26), for irregular menstruation and leucorrhoea.',
           'zh-Hant': '配三陰交，加帶脈，治月經不調、帶下。',
           zh: '配三阴交，加带脉，治月经不调、带下。',
-          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), pour les règles irrégulières et les pertes blanches.',
+          fr: 'Avec Sanyinjiao (SP6), en ajoutant Daimai (GB26), contre les règles irrégulières et les leucorrhées.',
         },
       },
       {
@@ -220,7 +220,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Yangfu (GB38) for scrofula and swelling of the axilla.',
           'zh-Hant': '配陽輔，治瘰癧、腋下腫。',
           zh: '配阳辅，治瘰疬、腋下肿。',
-          fr: "Avec Yangfu (GB38) pour la scrofule et le gonflement de l'aisselle.",
+          fr: "Avec Yangfu (GB38) contre la scrofule et le gonflement de l'aisselle.",
         },
       },
       {
@@ -232,7 +232,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Qiuxu (GB40) and Jiexi (ST41) for swelling and pain of the dorsum of the foot.',
           'zh-Hant': '配丘墟、解谿，治足背腫痛。',
           zh: '配丘墟、解溪，治足背肿痛。',
-          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) pour le gonflement et la douleur du dos du pied.',
+          fr: 'Avec Qiuxu (GB40) et Jiexi (ST41) contre le gonflement et la douleur du dos du pied.',
         },
       },
     ],
@@ -250,7 +250,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '丘，小土山；墟，大土丘、故址。外踝高突如丘墟，穴在其前下方凹陷中，故名丘墟；為足少陽原穴，膽經原氣所聚。',
       zh: '丘，小土山；墟，大土丘、故址。外踝高突如丘墟，穴在其前下方凹陷中，故名丘墟；为足少阳原穴，胆经原气所聚。',
-      fr: "Qiu (丘) est une butte et xu (墟) un grand tertre ou le site d'anciennes ruines. La malléole latérale s'élève comme un tertre, et le point se trouve dans le creux à son pied, en avant et en dessous d'elle. C'est le point source du méridien de la Vésicule biliaire, où se rassemble son qi originel.",
+      fr: "Qiu (丘) est une butte et xu (墟) un grand tertre ou le site d'anciennes ruines. La malléole latérale s'élève comme un tertre, et le point se trouve dans le creux à son pied, en avant et en dessous d'elle. C'est le point Source-Yuan (原) du méridien de la Vésicule biliaire, où se rassemble son qi originel.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3 cones or 5–10 minutes with a stick.',
@@ -259,11 +259,11 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: 'Piqûre perpendiculaire de 0,5 à 0,8 cun ; moxibustion 3 cônes ou 5 à 10 minutes au bâton.',
     },
     indications: {
-      en: 'Swelling and pain of the ankle, ankle sprain, neck pain, swelling of the axilla, hypochondriac pain and distension, frequent sighing, vomiting, acid regurgitation, malaria, weakness and atrophy of the lower limbs, pain of the lateral side of the leg, cloudy vision, red painful eyes. Soothes the liver, benefits the gallbladder and frees the joints.',
+      en: 'Swelling and pain of the ankle, ankle sprain, neck pain, swelling of the axilla, hypochondriac pain and distension, frequent sighing, vomiting, acid regurgitation, malaria, weakness and atrophy of the lower limbs, pain of the lateral side of the leg, superficial visual obstruction, red painful eyes. Soothes the liver, benefits the gallbladder and frees the joints.',
       'zh-Hant':
         '踝關節腫痛、踝扭傷、頸項痛、腋下腫、脅肋脹痛、善太息、嘔吐、吞酸、瘧疾、下肢痿痹、下肢外側痛、目生翳膜、目赤腫痛。疏肝利膽，通利關節。',
       zh: '踝关节肿痛、踝扭伤、颈项痛、腋下肿、胁肋胀痛、善太息、呕吐、吞酸、疟疾、下肢痿痹、下肢外侧痛、目生翳膜、目赤肿痛。疏肝利胆，通利关节。',
-      fr: "Gonflement et douleur de la cheville, entorse de la cheville, douleur du cou, gonflement de l'aisselle, douleur et distension des hypocondres, soupirs fréquents, vomissements, régurgitations acides, paludisme, faiblesse et atrophie des membres inférieurs, douleur de la face latérale de la jambe, vue trouble, yeux rouges et douloureux. Apaise le Foie, favorise la Vésicule biliaire et libère les articulations.",
+      fr: "Gonflement et douleur de la cheville, entorse de la cheville, douleur du cou, gonflement de l'aisselle, douleur et distension des hypocondres, soupirs fréquents, vomissements, régurgitations acides, paludisme, faiblesse et atrophie des membres inférieurs, douleur de la face latérale de la jambe, taie de l'œil, yeux rouges et douloureux. Apaise le Foie, favorise la Vésicule biliaire et libère les articulations.",
     },
     flowTime: {
       en: 'Opens 03:00–05:00 on Yi (乙) days, in the Wu-Yin (戊寅) double-hour (also serves on Geng days).',
@@ -281,7 +281,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Yanglingquan (GB34) and Zhigou (TE6) for distension and pain of the hypochondrium.',
           'zh-Hant': '配陽陵泉、支溝，治脅肋脹痛。',
           zh: '配阳陵泉、支沟，治胁肋胀痛。',
-          fr: 'Avec Yanglingquan (GB34) et Zhigou (TE6) pour la distension et la douleur des hypocondres.',
+          fr: 'Avec Yanglingquan (GB34) et Zhigou (TE6) contre la distension et la douleur des hypocondres.',
         },
       },
       {
@@ -290,7 +290,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Kunlun (BL60) for ankle sprain and swelling and pain around the lateral malleolus.',
           'zh-Hant': '配崑崙，治踝扭傷、外踝周圍腫痛。',
           zh: '配昆仑，治踝扭伤、外踝周围肿痛。',
-          fr: "Avec Kunlun (BL60) pour l'entorse de la cheville et le gonflement douloureux autour de la malléole latérale.",
+          fr: "Avec Kunlun (BL60) contre l'entorse de la cheville et le gonflement douloureux autour de la malléole latérale.",
         },
       },
       {
@@ -303,7 +303,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Huantiao (GB30), Yanglingquan (GB34) and Xuanzhong (GB39) for pain, numbness and weakness along the lateral side of the lower limb, as in sciatica.',
           'zh-Hant': '配環跳、陽陵泉、懸鐘，治下肢外側疼痛、麻木、痿軟無力，如坐骨神經痛。',
           zh: '配环跳、阳陵泉、悬钟，治下肢外侧疼痛、麻木、痿软无力，如坐骨神经痛。',
-          fr: "Avec Huantiao (GB30), Yanglingquan (GB34) et Xuanzhong (GB39) pour la douleur, l'engourdissement et la faiblesse de la face latérale du membre inférieur, comme dans la sciatique.",
+          fr: "Avec Huantiao (GB30), Yanglingquan (GB34) et Xuanzhong (GB39) contre la douleur, l'engourdissement et la faiblesse de la face latérale du membre inférieur, comme dans la sciatique.",
         },
       },
       {
@@ -316,7 +316,7 @@ export const GB_MONOGRAPHS: MonographTable = {
           en: 'With Taichong (LR3), Neiguan (PC6) and Shenmen (HT7) for chest oppression, frequent sighing, low mood and restless sleep from constrained liver qi.',
           'zh-Hant': '配太衝、內關、神門，治肝氣鬱結之胸悶、善太息、情志抑鬱、夜寐不安。',
           zh: '配太冲、内关、神门，治肝气郁结之胸闷、善太息、情志抑郁、夜寐不安。',
-          fr: "Avec Taichong (LR3), Neiguan (PC6) et Shenmen (HT7) pour l'oppression thoracique, les soupirs fréquents, l'humeur déprimée et le sommeil agité dus à la stagnation du qi du Foie.",
+          fr: "Avec Taichong (LR3), Neiguan (PC6) et Shenmen (HT7) contre l'oppression thoracique, les soupirs fréquents, l'humeur déprimée et le sommeil agité dus à la stagnation du qi du Foie.",
         },
       },
     ],
@@ -328,14 +328,14 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the leg, anterior to the fibula, 4 B-cun proximal to the prominence of the lateral malleolus.',
       'zh-Hant': '小腿外側，外踝尖上4寸，腓骨前緣',
       zh: '小腿外侧，外踝尖上4寸，腓骨前缘',
-      fr: 'Sur la face antéro-latérale de la jambe, en avant du péroné, à 4 cun (B-cun) au-dessus de la saillie de la malléole latérale.',
+      fr: 'Sur la face antéro-latérale de la jambe, en avant de la fibula, à 4 cun (B-cun) au-dessus de la saillie de la malléole latérale.',
     },
     etymology: {
       en: 'Yang (陽) refers to the lateral, yang side of the leg, and fu (輔) to the fibula, which ancient texts call fugu (輔骨), the assisting bone. The point lies on the yang side of this bone, in front of it; at this river point the qi of the channel flows on steadily up the leg.',
       'zh-Hant':
         '陽，指小腿外側陽面；輔，指輔骨，即腓骨。穴在腓骨前緣，居小腿陽側，故名陽輔；為足少陽經穴，經氣至此暢行。',
       zh: '阳，指小腿外侧阳面；辅，指辅骨，即腓骨。穴在腓骨前缘，居小腿阳侧，故名阳辅；为足少阳经穴，经气至此畅行。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) le péroné, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point rivière, le qi du méridien remonte la jambe d'un cours régulier.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, et fu (輔) la fibula, que les textes anciens nomment fugu (輔骨), l'os qui aide. Le point se trouve du côté yang de cet os, en avant de lui ; à ce point Rivière, le qi du méridien remonte la jambe d'un cours régulier.",
     },
     technique: {
       en: 'Perpendicular insertion 0.5–0.8 cun; moxibustion 3–5 cones or 5–15 minutes with a stick.',
@@ -351,10 +351,10 @@ export const GB_MONOGRAPHS: MonographTable = {
       fr: "Migraine, douleur de l'angle externe de l'œil, gonflement et douleur de l'aisselle, scrofule, douleur de la poitrine, des flancs et des hypocondres, douleur de la face latérale de la jambe, faiblesse et engourdissement des membres inférieurs, paludisme, bouche amère, mal de gorge. Purge le feu de la Vésicule biliaire et libère le méridien.",
     },
     flowTime: {
-      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour (also serves on Jia days).',
-      'zh-Hant': '己日甲子時（23–1時）開穴（甲日同用）',
-      zh: '己日甲子时（23–1时）开穴（甲日同用）',
-      fr: 'Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子) (sert aussi les jours Jia).',
+      en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour (also serves on Jia days), from 23:00 on the evening before that day, as the calendar shows it: (MM-DD) 23~01.',
+      'zh-Hant': '己日甲子時（前一日23時至1時）開穴（甲日同用），日曆作(MM-DD) 23~01',
+      zh: '己日甲子时（前一日23时至1时）开穴（甲日同用），日历作(MM-DD) 23~01',
+      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子) (sert aussi les jours Jia), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
     },
   },
   GB34: {
@@ -364,28 +364,28 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'On the fibular aspect of the leg, in the depression anterior and distal to the head of the fibula.',
       'zh-Hant': '小腿外側，腓骨頭前下方凹陷中',
       zh: '小腿外侧，腓骨头前下方凹陷中',
-      fr: 'Sur la face péronière de la jambe, dans la dépression en avant et en dessous de la tête du péroné.',
+      fr: 'Sur la face fibulaire de la jambe, dans la dépression en avant et en dessous de la tête de la fibula.',
     },
     etymology: {
       en: 'Yang (陽) refers to the lateral, yang side of the leg, ling (陵) to a mound, here the head of the fibula, and quan (泉) to a spring. The point lies in the hollow in front of and below the fibular head, like a spring at the foot of a hill, and faces Yinlingquan (SP9) on the medial side. It is the sea point, the lower sea point of the gallbladder and, as the Nanjing (Difficulty 45) says, the meeting point of the sinews, so it is central to disorders of tendons and muscles.',
       'zh-Hant':
         '陽，指小腿外側；陵，高突處，指腓骨頭；泉，泉水。穴在腓骨頭前下方凹陷中，如丘陵下之泉，與內側陰陵泉相對；為足少陽合穴、膽之下合穴，《難經·四十五難》謂「筋會陽陵泉」，為筋之會穴。',
       zh: '阳，指小腿外侧；陵，高突处，指腓骨头；泉，泉水。穴在腓骨头前下方凹陷中，如丘陵下之泉，与内侧阴陵泉相对；为足少阳合穴、胆之下合穴，《难经·四十五难》谓「筋会阳陵泉」，为筋之会穴。',
-      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête du péroné, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête du péroné, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point mer, le point mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point de réunion des tendons : il est au centre des troubles des tendons et des muscles.",
+      fr: "Yang (陽) désigne la face latérale, yang, de la jambe, ling (陵) un tertre, ici la tête de la fibula, et quan (泉) une source. Le point se trouve dans le creux en avant et en dessous de la tête de la fibula, comme une source au pied d'une colline, en face de Yinlingquan (SP9) sur la face interne. C'est le point Mer, le point Mer inférieur de la Vésicule biliaire et, selon le Nanjing (45e difficulté), le point Hui (會) des tendons : il est au centre des troubles des tendons et des muscles.",
     },
     technique: {
       en: 'Perpendicular or slightly downward oblique insertion 1–1.5 cun; moxibustion 3–7 cones or 10–20 minutes with a stick. The common fibular nerve runs behind and below the fibular head: stop if an electric sensation shoots down the leg.',
       'zh-Hant':
         '直刺或略向下斜刺1–1.5寸；艾炷灸3–7壯，或艾條灸10–20分鐘。腓骨頭後下方有腓總神經，針下出現觸電感向下放射時應停止進針。',
       zh: '直刺或略向下斜刺1–1.5寸；艾炷灸3–7壮，或艾条灸10–20分钟。腓骨头后下方有腓总神经，针下出现触电感向下放射时应停止进针。',
-      fr: "Piqûre perpendiculaire ou légèrement oblique vers le bas de 1 à 1,5 cun ; moxibustion 3 à 7 cônes ou 10 à 20 minutes au bâton. Le nerf fibulaire commun passe en arrière et en dessous de la tête du péroné : s'arrêter si une décharge électrique descend dans la jambe.",
+      fr: "Piqûre perpendiculaire ou légèrement oblique vers le bas de 1 à 1,5 cun ; moxibustion 3 à 7 cônes ou 10 à 20 minutes au bâton. Le nerf fibulaire commun passe en arrière et en dessous de la tête de la fibula : s'arrêter si une décharge électrique descend dans la jambe.",
     },
     indications: {
-      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones, weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews.',
+      en: 'Hypochondriac pain, bitter taste in the mouth, vomiting, jaundice, cholecystitis, gallstones (as an adjunct to medical care), weakness, numbness and pain of the lower limbs, knee swelling and pain, hemiplegia, muscle cramps, calf cramps, shoulder pain, infantile convulsions. Soothes the liver and gallbladder and relaxes the sinews.',
       'zh-Hant':
-        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。',
-      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。',
-      fr: "Douleur des hypocondres, bouche amère, vomissements, jaunisse, cholécystite, calculs biliaires, faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions de l'enfant. Apaise le Foie et la Vésicule biliaire et détend les tendons.",
+        '脅肋痛、口苦、嘔吐、黃疸、膽囊炎、膽石症（配合醫療，作輔助治療）、下肢痿痹麻木疼痛、膝腫痛、半身不遂、筋脈拘攣、小腿轉筋、肩痛、小兒驚風。疏肝利膽，舒筋活絡。膽囊炎、',
+      zh: '胁肋痛、口苦、呕吐、黄疸、胆囊炎、胆石症（配合医疗，作辅助治疗）、下肢痿痹麻木疼痛、膝肿痛、半身不遂、筋脉拘挛、小腿转筋、肩痛、小儿惊风。疏肝利胆，舒筋活络。胆囊炎、',
+      fr: "Douleur des hypocondres, bouche amère, vomissements, ictère, cholécystite, calculs biliaires (en complément des soins médicaux), faiblesse, engourdissement et douleur des membres inférieurs, genou gonflé et douloureux, hémiplégie, crampes musculaires, crampes du mollet, douleur de l'épaule, convulsions infantiles. Apaise le Foie et la Vésicule biliaire et détend les tendons.",
     },
     flowTime: {
       en: 'Opens 07:00–09:00 on Ding (丁) days, in the Jia-Chen (甲辰) double-hour (also serves on Ren days).',

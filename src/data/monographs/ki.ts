@@ -15,20 +15,20 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '湧，水上湧也；泉，泉水也。腎主水，足少陰腎經起於足底，經氣自足心湧出，如泉水出於地下，故名。《靈樞·本輸》：「腎出於湧泉，湧泉者，足心也，為井木。」別名地衝。',
       zh: '涌，水上涌也；泉，泉水也。肾主水，足少阴肾经起于足底，经气自足心涌出，如泉水出于地下，故名。《灵枢·本输》：「肾出于涌泉，涌泉者，足心也，为井木。」别名地冲。',
-      fr: "Yong (湧) signifie jaillir, sourdre, Quan (泉) une source. Les Reins gouvernent l'eau, et leur méridien commence ici, sous la plante, où le qi jaillit du sol comme l'eau d'une source. Le Lingshu (chapitre Benshu) dit que les Reins sortent à Yongquan, au centre de la plante, leur point puits (bois). Un nom ancien est Dichong (地衝), « élan de la terre ».",
+      fr: "Yong (湧) signifie jaillir, sourdre, Quan (泉) une source. Les Reins gouvernent l'eau, et leur méridien commence ici, sous la plante, où le qi jaillit du sol comme l'eau d'une source. Le Lingshu (chapitre Benshu) dit que les Reins sortent à Yongquan, au centre de la plante, leur point Puits (bois). Un nom ancien est Dichong (地衝), « élan de la terre ».",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun; needling here is very painful, so moxibustion or a herbal plaster on the sole is often preferred. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸，針感強烈而痛；常以灸法或藥物貼敷代替針刺。可灸。',
-      zh: '直刺0.5–1寸，针感强烈而痛；常以灸法或药物贴敷代替针刺。可灸。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; la piqûre est très douloureuse, aussi préfère-t-on souvent la moxibustion ou un emplâtre médicinal appliqué sous le pied. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun; needling here is very painful, so moxibustion or a herbal plaster on the sole is often preferred. Moxibustion 3 cones or 5–10 minutes with a stick.',
+      'zh-Hant': '直刺0.5–1寸，針感強烈而痛；常以灸法或藥物貼敷代替針刺。艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸，针感强烈而痛；常以灸法或药物贴敷代替针刺。艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; la piqûre est très douloureuse, aussi préfère-t-on souvent la moxibustion ou un emplâtre médicinal appliqué sous le pied. Moxibustion 3 cônes ou 5 à 10 minutes au bâton.',
     },
     indications: {
-      en: 'Loss of consciousness, fainting, heatstroke, stroke coma, infantile convulsions, epilepsy, mania, headache at the vertex, dizziness, blurred vision, insomnia, swollen and sore throat, dry tongue, loss of voice, difficult urination, constipation, running piglet qi, heat in the soles, cold feet, pain of the sole. Revives consciousness, calms the mind and draws rising yang and heat downwards.',
+      en: 'Loss of consciousness, fainting, heatstroke, stroke coma (as an adjunct to medical care), infantile convulsions, epilepsy, mania, headache at the vertex, dizziness, blurred vision, insomnia, swollen and sore throat, dry tongue, loss of voice, difficult urination, constipation, running piglet qi, heat in the soles, cold feet, pain of the sole. Revives consciousness, calms the mind and draws rising yang and heat downwards.',
       'zh-Hant':
-        '昏迷、暈厥、中暑、中風昏迷、小兒驚風、癇證、癲狂、頭頂痛、頭暈、目眩、失眠、咽喉腫痛、舌乾、失音、小便不利、大便難、奔豚氣、足心熱、足冷、足底痛。醒神開竅，寧神，引火下行。',
-      zh: '昏迷、晕厥、中暑、中风昏迷、小儿惊风、痫证、癫狂、头顶痛、头晕、目眩、失眠、咽喉肿痛、舌干、失音、小便不利、大便难、奔豚气、足心热、足冷、足底痛。醒神开窍，宁神，引火下行。',
-      fr: "Perte de connaissance, évanouissement, coup de chaleur, coma d'AVC, convulsions infantiles, épilepsie, manie, céphalée du vertex, vertiges, vision trouble, insomnie, gorge enflée et douloureuse, langue sèche, perte de la voix, difficulté à uriner, constipation, qi du porcelet qui court, chaleur de la plante des pieds, pieds froids, douleur de la plante. Ranime la conscience, calme l'esprit et fait descendre le yang et la chaleur qui montent.",
+        '昏迷、暈厥、中暑、中風昏迷（配合醫療，作輔助治療）、小兒驚風、癇證、癲狂、頭頂痛、頭暈、目眩、失眠、咽喉腫痛、舌乾、失音、小便不利、大便難、奔豚氣、足心熱、足冷、足底痛。醒神開竅，寧神，引火下行。昏迷、',
+      zh: '昏迷、晕厥、中暑、中风昏迷（配合医疗，作辅助治疗）、小儿惊风、痫证、癫狂、头顶痛、头晕、目眩、失眠、咽喉肿痛、舌干、失音、小便不利、大便难、奔豚气、足心热、足冷、足底痛。醒神开窍，宁神，引火下行。昏迷、',
+      fr: "Perte de connaissance, évanouissement, coup de chaleur, coma d'AVC (en complément des soins médicaux), convulsions infantiles, épilepsie, manie, douleur du vertex, vertiges, vision trouble, insomnie, gorge enflée et douloureuse, langue sèche, perte de la voix, difficulté à uriner, constipation, qi du porcelet qui court, chaleur de la plante des pieds, pieds froids, douleur de la plante. Ranime la conscience, calme l'esprit et fait descendre le yang et la chaleur qui montent.",
     },
   },
   KI2: {
@@ -45,13 +45,13 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '然，古「燃」字，燃燒也，又指然骨，即足舟骨粗隆；谷，山谷也。穴在然骨下方凹陷中，如處谷中。《靈樞·本輸》：「溜於然谷，然谷，然骨之下者也，為滎。」為水經之火穴，如谷中燃火，善清虛熱。別名龍淵。',
       zh: '然，古「燃」字，燃烧也，又指然骨，即足舟骨粗隆；谷，山谷也。穴在然骨下方凹陷中，如处谷中。《灵枢·本输》：「溜于然谷，然谷，然骨之下者也，为荥。」为水经之火穴，如谷中燃火，善清虚热。别名龙渊。',
-      fr: "Ran (然) est l'ancienne graphie de 燃, brûler, et désigne aussi l'os Ran (然骨), ancien nom de la tubérosité du naviculaire ; Gu (谷) est une vallée. Le point se trouve dans le creux sous cet os, et le Lingshu (chapitre Benshu) dit que le qi des Reins y ruisselle, à leur point jaillissement. Point feu d'un méridien eau, c'est un feu qui brûle au fond d'une vallée d'eau ; on l'emploie pour clarifier la chaleur de vide. Un autre nom est Longyuan (龍淵), « gouffre du dragon ».",
+      fr: "Ran (然) est l'ancienne graphie de 燃, brûler, et désigne aussi l'os Ran (然骨), ancien nom de la tubérosité du naviculaire ; Gu (谷) est une vallée. Le point se trouve dans le creux sous cet os, et le Lingshu (chapitre Benshu) dit que le qi des Reins y ruisselle, à leur point Source (荥). Point feu d'un méridien eau, c'est un feu qui brûle au fond d'une vallée d'eau ; on l'emploie pour clarifier la chaleur de vide. Un autre nom est Longyuan (龍淵), « gouffre du dragon ».",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun; the older texts advise against drawing blood here. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸，古籍謂不宜見血；可灸。',
-      zh: '直刺0.5–1寸，古籍谓不宜见血；可灸。',
-      fr: "Piqûre perpendiculaire de 0,5 à 1 cun ; les textes anciens déconseillent d'y faire saigner. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      en: 'Perpendicular insertion 0.5–1 cun; the older texts advise against drawing blood here. Moxibustion 3 cones or 5–10 minutes with a stick.',
+      'zh-Hant': '直刺0.5–1寸，古籍謂不宜見血；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸，古籍谓不宜见血；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun ; les textes anciens déconseillent d'y faire saigner. Moxibustion 3 cônes ou 5 à 10 minutes au bâton.",
     },
     indications: {
       en: 'Irregular menstruation, uterine prolapse, genital itching, leucorrhoea, infertility, nocturnal emission, impotence, difficult urination, diarrhoea, wasting-thirst, jaundice, coughing of blood, swollen and sore throat, distension and pain of the chest and hypochondrium, night sweating, lockjaw of the newborn, weakness and numbness of the legs, swelling and pain of the instep. Clears heat from deficiency and strengthens the Kidney.',
@@ -71,17 +71,17 @@ export const KI_MONOGRAPHS: MonographTable = {
       fr: "Sur la face postéro-médiale de la cheville, dans la dépression entre la pointe de la malléole médiale et le tendon calcanéen (tendon d'Achille).",
     },
     etymology: {
-      en: 'Tai (太) means great or supreme, Xi (溪) a mountain stream. The Kidney qi, which wells up at Yongquan and trickles at Rangu, gathers here behind the medial malleolus into a broad stream. The Lingshu (chapter Benshu) names it the stream point, in the hollow behind the medial malleolus above the heel bone, and the chapter Jiuzhen Shiyuan gives it as the source of the Kidney, where the original qi is most abundant.',
+      en: "Tai (太) means great or supreme, Xi (谿) a mountain stream. The Kidney qi, which wells up at Yongquan and trickles at Rangu, gathers here behind the medial malleolus into a broad stream. The Lingshu (chapter Benshu) names it the stream point, in the hollow behind the medial malleolus above the heel bone, and the chapter Jiuzhen Shi'er Yuan gives it as the source point of the Kidney, where the original qi is most abundant.",
       'zh-Hant':
-        '太，大也、甚也；溪，山間水流也。腎經之氣出於湧泉，溜於然谷，至內踝後聚成大溪，故名。《靈樞·本輸》：「注於太溪，太溪，內踝之後，跟骨之上陷中者也，為腧。」《靈樞·九針十二原》以之為腎之原，原氣最盛之處。',
+        '太，大也、甚也；谿，山間水流也。腎經之氣出於湧泉，溜於然谷，至內踝後聚成大谿，故名。《靈樞·本輸》：「注於太谿，太谿，內踝之後，跟骨之上陷中者也，為腧。」《靈樞·九針十二原》以之為腎之原，原氣最盛之處。',
       zh: '太，大也、甚也；溪，山间水流也。肾经之气出于涌泉，溜于然谷，至内踝后聚成大溪，故名。《灵枢·本输》：「注于太溪，太溪，内踝之后，跟骨之上陷中者也，为腧。」《灵枢·九针十二原》以之为肾之原，原气最盛之处。',
-      fr: "Tai (太) signifie grand, suprême, Xi (溪) un torrent de montagne. Le qi des Reins, qui jaillit à Yongquan et ruisselle à Rangu, se rassemble ici derrière la malléole médiale en un large cours d'eau. Le Lingshu (chapitre Benshu) en fait le point ruisseau, dans le creux derrière la malléole médiale au-dessus du calcanéum, et le chapitre Jiuzhen Shiyuan le donne comme point source-yuan des Reins, là où le qi originel est le plus abondant.",
+      fr: "Tai (太) signifie grand, suprême, Xi (谿) un torrent de montagne. Le qi des Reins, qui jaillit à Yongquan et ruisselle à Rangu, se rassemble ici derrière la malléole médiale en un large cours d'eau. Le Lingshu (chapitre Benshu) en fait le point Ruisseau, dans le creux derrière la malléole médiale au-dessus du calcanéum, et le chapitre Jiuzhen Shi'er Yuan le donne comme point Source-Yuan (原) des Reins, là où le qi originel est le plus abondant.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun, sparing the posterior tibial artery. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸，避開脛後動脈；可灸。',
-      zh: '直刺0.5–1寸，避开胫后动脉；可灸。',
-      fr: "Piqûre perpendiculaire de 0,5 à 1 cun, en épargnant l'artère tibiale postérieure. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      en: 'Perpendicular insertion 0.5–1 cun, sparing the posterior tibial artery. Moxibustion 3 cones or 5–10 minutes with a stick.',
+      'zh-Hant': '直刺0.5–1寸，避開脛後動脈；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸，避开胫后动脉；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun, en épargnant l'artère tibiale postérieure. Moxibustion 3 cônes ou 5 à 10 minutes au bâton.",
     },
     indications: {
       en: 'Headache, dizziness, tinnitus, deafness, toothache, swollen and sore throat, cough, asthma, coughing of blood, chest pain, wasting-thirst, insomnia, poor memory, nocturnal emission, impotence, frequent urination, irregular menstruation, low back pain, cold legs, swelling and pain of the medial malleolus, heel pain. Tonifies the yin and yang of the Kidney and strengthens the lower back and knees.',
@@ -106,7 +106,7 @@ export const KI_MONOGRAPHS: MonographTable = {
           en: 'With Feiyang (BL58), the source and connecting points of the paired meridians, for low back pain, dizziness and frequent urination.',
           'zh-Hant': '配飛揚（原絡配穴），治腰痛、頭暈、小便頻數。',
           zh: '配飞扬（原络配穴），治腰痛、头晕、小便频数。',
-          fr: 'Avec Feiyang (BL58), points source-yuan et luo des méridiens couplés, contre la douleur lombaire, les vertiges et les mictions fréquentes.',
+          fr: 'Avec Feiyang (BL58), points Yuan et Luo des méridiens couplés, contre la douleur lombaire, les vertiges et les mictions fréquentes.',
         },
       },
       {
@@ -166,15 +166,15 @@ export const KI_MONOGRAPHS: MonographTable = {
     etymology: {
       en: 'Fu (復) means to return or to do again, Liu (溜) to flow or glide, the same as 流. Below the malleolus the Kidney meridian loops from Taixi down towards the heel and back by Zhaohai; here it turns upwards and its flow resumes along the leg. The Lingshu (chapter Benshu) places the river point 2 cun above the medial malleolus, where a pulse beats without rest. Restoring the flow of water, it regulates sweating and reduces oedema.',
       'zh-Hant':
-        '復，返也、再也；溜，流也。腎經在內踝下自太溪下行至足跟，復經照海迴轉，至此再向上流行，故名。《靈樞·本輸》：「行於復溜，復溜，上內踝二寸，動而不休，為經。」能復水液之流通，善調汗、利水消腫。',
+        '復，返也、再也；溜，流也。腎經在內踝下自太谿下行至足跟，復經照海迴轉，至此再向上流行，故名。《靈樞·本輸》：「行於復溜，復溜，上內踝二寸，動而不休，為經。」能復水液之流通，善調汗、利水消腫。',
       zh: '复，返也、再也；溜，流也。肾经在内踝下自太溪下行至足跟，复经照海回转，至此再向上流行，故名。《灵枢·本输》：「行于复溜，复溜，上内踝二寸，动而不休，为经。」能复水液之流通，善调汗、利水消肿。',
-      fr: "Fu (復) signifie revenir, refaire, Liu (溜) couler, glisser, comme 流. Sous la malléole, le méridien des Reins fait une boucle de Taixi vers le talon puis revient par Zhaohai ; ici il remonte et son cours reprend le long de la jambe. Le Lingshu (chapitre Benshu) place le point rivière à 2 cun au-dessus de la malléole médiale, là où bat sans cesse un pouls. Rétablissant le cours de l'eau, il règle la sudation et réduit les œdèmes.",
+      fr: "Fu (復) signifie revenir, refaire, Liu (溜) couler, glisser, comme 流. Sous la malléole, le méridien des Reins fait une boucle de Taixi vers le talon puis revient par Zhaohai ; ici il remonte et son cours reprend le long de la jambe. Le Lingshu (chapitre Benshu) place le point Rivière à 2 cun au-dessus de la malléole médiale, là où bat sans cesse un pouls. Rétablissant le cours de l'eau, il règle la sudation et réduit les œdèmes.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3–5 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸；可灸。',
-      zh: '直刺0.5–1寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3–5 cones or 5–10 minutes with a stick.',
+      'zh-Hant': '直刺0.5–1寸；艾炷灸3–5壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸；艾炷灸3–5壮，或艾条灸5–10分钟。',
+      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes au bâton.',
     },
     indications: {
       en: 'Oedema, abdominal distension, borborygmus, diarrhoea, night sweating, spontaneous sweating, febrile disease without sweating, dry mouth and tongue, faint or thready pulse, pain and stiffness of the lower back, weakness and numbness of the legs, cold feet. Regulates sweating, strengthens the Kidney and promotes urination.',
@@ -187,7 +187,7 @@ export const KI_MONOGRAPHS: MonographTable = {
       en: 'Opens 01:00–03:00 on Wu (戊) days, in the Gui-Chou (癸丑) double-hour, as the river point of the run begun on the Ding day (also serves on Gui days).',
       'zh-Hant': '戊日癸丑時（1–3時）開穴，為丁日所開之經穴（癸日同用）',
       zh: '戊日癸丑时（1–3时）开穴，为丁日所开之经穴（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double heure Gui-Chou (癸丑), 01:00–03:00, comme point rivière de la série ouverte le jour Ding (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double heure Gui-Chou (癸丑), 01:00–03:00, comme point Rivière de la série ouverte le jour Ding (sert aussi les jours Gui).",
     },
   },
   KI10: {
@@ -204,13 +204,13 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '陰，指內側陰面及足少陰經；谷，山谷也。屈膝時穴在膝內側半腱肌腱與半膜肌腱之間的凹陷中，如處谷中，腎經之氣匯聚於此而深入。《靈樞·本輸》：「入於陰谷，陰谷，輔骨之後，大筋之下，小筋之上也，按之應手，屈膝而得之，為合。」',
       zh: '阴，指内侧阴面及足少阴经；谷，山谷也。屈膝时穴在膝内侧半腱肌腱与半膜肌腱之间的凹陷中，如处谷中，肾经之气汇聚于此而深入。《灵枢·本输》：「入于阴谷，阴谷，辅骨之后，大筋之下，小筋之上也，按之应手，屈膝而得之，为合。」',
-      fr: "Yin (陰) est la face interne, yin, du membre et le méridien yin, Gu (谷) une vallée. Genou fléchi, le point se trouve dans un creux de la face médiale du genou, entre les tendons du semi-tendineux et du semi-membraneux, vallée où le qi des Reins se rassemble avant de s'enfoncer. Le Lingshu (chapitre Benshu) place le point mer en arrière du condyle, sous le grand tendon et au-dessus du petit, perçu sous le doigt et trouvé genou fléchi.",
+      fr: "Yin (陰) est la face interne, yin, du membre et le méridien yin, Gu (谷) une vallée. Genou fléchi, le point se trouve dans un creux de la face médiale du genou, entre les tendons du semi-tendineux et du semi-membraneux, vallée où le qi des Reins se rassemble avant de s'enfoncer. Le Lingshu (chapitre Benshu) place le point Mer en arrière du condyle, sous le grand tendon et au-dessus du petit, perçu sous le doigt et trouvé genou fléchi.",
     },
     technique: {
-      en: 'Perpendicular insertion 1–1.5 cun with the knee flexed, keeping away from the popliteal artery and vein. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '屈膝，直刺1–1.5寸，避開膕動、靜脈；可灸。',
-      zh: '屈膝，直刺1–1.5寸，避开腘动、静脉；可灸。',
-      fr: "Piqûre perpendiculaire de 1 à 1,5 cun genou fléchi, à l'écart de l'artère et de la veine poplitées. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      en: 'Perpendicular insertion 1–1.5 cun with the knee flexed, keeping away from the popliteal artery and vein. Moxibustion 3 cones or 5–10 minutes with a stick.',
+      'zh-Hant': '屈膝，直刺1–1.5寸，避開膕動、靜脈；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '屈膝，直刺1–1.5寸，避开腘动、静脉；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 1 à 1,5 cun genou fléchi, à l'écart de l'artère et de la veine poplitées. Moxibustion 3 cônes ou 5 à 10 minutes au bâton.",
     },
     indications: {
       en: 'Impotence, hernia, pain of the genitals, uterine bleeding, leucorrhoea, difficult urination, dribbling urination, lower abdominal pain spreading to the genitals, pain of the knee and medial thigh, mania. Strengthens the Kidney and clears damp heat from the lower burner.',
@@ -232,7 +232,7 @@ export const KI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '照，光照、明也；海，百川所歸。腎屬水，其氣在內踝下散布廣大如海。陰蹺脈起於此，上行至目內眥，故穴能明目、調寤寐，如光照於海上。《針灸甲乙經》謂「陰蹺脈所生」。為八脈交會穴之一，通陰蹺脈。',
       zh: '照，光照、明也；海，百川所归。肾属水，其气在内踝下散布广大如海。阴跷脉起于此，上行至目内眦，故穴能明目、调寤寐，如光照于海上。《针灸甲乙经》谓「阴跷脉所生」。为八脉交会穴之一，通阴跷脉。',
-      fr: "Zhao (照) signifie briller, éclairer, Hai (海) la mer. Les Reins appartiennent à l'eau, et sous la malléole médiale leur qi s'étend au large comme une mer. Le vaisseau Yin Qiao naît ici et monte jusqu'à l'angle interne de l'œil ; le point éclaire donc les yeux et règle le sommeil et l'éveil, comme la lumière qui brille sur la mer ; le Zhenjiu Jiayi Jing en fait le lieu d'où naît le Yin Qiao. C'est le point de croisement du méridien des Reins avec le vaisseau Yin Qiao.",
+      fr: "Zhao (照) signifie briller, éclairer, Hai (海) la mer. Les Reins appartiennent à l'eau, et sous la malléole médiale leur qi s'étend au large comme une mer. Le vaisseau Yin Qiao naît ici et monte jusqu'à l'angle interne de l'œil ; le point éclaire donc les yeux et règle le sommeil et l'éveil, comme la lumière qui brille sur la mer ; le Zhenjiu Jiayi Jing en fait le lieu d'où naît le Yin Qiao. C'est le point de réunion du méridien des Reins avec le vaisseau Yin Qiao.",
     },
   },
 };

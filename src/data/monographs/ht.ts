@@ -18,11 +18,11 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) renvoie au Shaoyin de la main, le méridien du Cœur, et à l'auriculaire où se trouve le point ; Chong (衝) signifie jaillir, ou un carrefour animé. Après avoir parcouru la face interne du bras, le qi du méridien du Cœur jaillit au bout de l'auriculaire et passe dans le Taiyang de la main, le méridien de l'Intestin grêle. Point Puits du Cœur, il sert à réveiller et à ouvrir dans les urgences.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 1–3 small cones or 5 minutes. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 1–3 small cones or 5 minutes with a moxa stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
         '淺刺0.1寸，或點刺出血；小艾炷灸1–3壯，或艾條灸5分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
       zh: '浅刺0.1寸，或点刺出血；小艾炷灸1–3壮，或艾条灸5分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 1 à 3 petits cônes ou 5 minutes. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.',
+      fr: "Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 1 à 3 petits cônes ou 5 minutes au bâton d'armoise. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Palpitations, heart pain, chest pain, hypochondriac pain, fever, febrile disease, loss of consciousness, stroke coma (as an adjunct to medical care), mania, epilepsy, restlessness, fright, dry throat, heat in the palm, pain of the inner arm. Opens the orifices, clears heat and revives consciousness.',
@@ -100,10 +100,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) renvoie au Shaoyin de la main, et Fu (府) à une demeure, un entrepôt où l'on rassemble. Dans le creux de la paume, le qi du méridien du Cœur s'arrête et s'amasse comme dans une résidence. C'est le point Source (荥) du Cœur, de nature feu : le point feu d'un organe feu.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun; the palm is sensitive. Moxibustion 3 cones or 5 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun; the palm is sensitive. Moxibustion 3 cones or 5 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸，掌心針感較強；艾炷灸3壯，或艾條灸5分鐘。',
       zh: '直刺0.3–0.5寸，掌心针感较强；艾炷灸3壮，或艾条灸5分钟。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun ; la paume est sensible. Moxibustion 3 cônes ou 5 minutes.',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun ; la paume est sensible. Moxibustion 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Palpitations, chest pain, anxiety, restlessness, insomnia, mouth and tongue ulcers, itching of the genitals, genital pain, difficult urination, enuresis, heat in the palm, contracture of the little finger, pain of the palm. Clears Heart fire and calms the mind.',
@@ -159,10 +159,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Shen (神) est l'esprit, que le Cœur abrite, et Men (門) une porte. Point Ruisseau et point Source-Yuan (原) du Cœur, c'est la porte par laquelle l'esprit entre et sort, d'où son rôle majeur pour calmer l'esprit. Le Lingshu (chapitre Jiuzhen Shi'er Yuan) donne Daling (PC7) comme point Yuan du Cœur ; le Zhenjiu Jiayi Jing fait de Shenmen le point Ruisseau du Shaoyin de la main.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun, keeping to the radial side of the tendon to spare the ulnar artery and nerve. Moxibustion 1–3 cones or 5 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun, keeping to the radial side of the tendon to spare the ulnar artery and nerve. Moxibustion 1–3 cones or 5 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸，沿肌腱橈側進針，避開尺動脈、尺神經；艾炷灸1–3壯，或艾條灸5分鐘。',
       zh: '直刺0.3–0.5寸，沿肌腱桡侧进针，避开尺动脉、尺神经；艾炷灸1–3壮，或艾条灸5分钟。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon pour épargner l'artère et le nerf ulnaires. Moxibustion 1 à 3 cônes ou 5 minutes.",
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon pour épargner l'artère et le nerf ulnaires. Moxibustion 1 à 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Insomnia, palpitations, anxiety, fright, poor memory, dementia, mania, epilepsy, depression, heart pain, chest pain, irritability, dream-disturbed sleep, hypochondriac pain, yellow eyes, heat in the palm, vomiting of blood, wrist pain. Calms the mind and regulates the Heart.',
@@ -172,10 +172,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Insomnie, palpitations, anxiété, frayeur, troubles de la mémoire, démence, manie, épilepsie, dépression, douleur cardiaque, douleur thoracique, irritabilité, sommeil agité de rêves, douleur des flancs, yeux jaunes, chaleur de la paume, vomissement de sang, douleur du poignet. Calme l'esprit et règle le Cœur.",
     },
     flowTime: {
-      en: "Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour, as the source point of the day's own meridian (also serves on Ren days), and 05:00–07:00 on Jia (甲) days, in the Ding-Mao (丁卯) double-hour (also serves on Ji days).",
+      en: "Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour, as the source point of the day's own meridian (also Ren days); again 05:00–07:00 on Jia (甲) days, in the Ding-Mao (丁卯) double-hour (also Ji days).",
       'zh-Hant': '丁日辛亥時（21–23時）返本還原（壬日同用）；甲日丁卯時（5–7時）再開（己日同用）',
       zh: '丁日辛亥时（21–23时）返本还原（壬日同用）；甲日丁卯时（5–7时）再开（己日同用）',
-      fr: "S'ouvre les jours Ding (丁), double heure Xin-Hai (辛亥), 21:00–23:00, comme point Source-Yuan du méridien du jour (aussi les jours Ren), et les jours Jia (甲), double heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
+      fr: "S'ouvre les jours Ding (丁), double heure Xin-Hai (辛亥), 21:00–23:00, comme point Source-Yuan du méridien du jour (aussi les jours Ren) ; de nouveau les jours Jia (甲), double heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
     },
     combinations: [
       {
@@ -235,10 +235,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Ling (靈) est l'esprit, la puissance numineuse du Cœur, et Dao (道) un chemin. Ce point Rivière se trouve sur la voie par laquelle le qi de l'esprit du Cœur parcourt l'avant-bras ; il traite les troubles de l'esprit et la perte soudaine de la voix.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun, radial to the tendon, sparing the ulnar artery and nerve. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun, radial to the tendon, sparing the ulnar artery and nerve. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸，於肌腱橈側進針，避開尺動脈、尺神經；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.3–0.5寸，于肌腱桡侧进针，避开尺动脉、尺神经；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon, en épargnant l'artère et le nerf ulnaires. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon, en épargnant l'artère et le nerf ulnaires. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Heart pain, palpitations, sudden loss of voice, stiff tongue, sorrow, fear, visceral agitation (zangzao), dizziness, elbow and arm pain, spasm of the forearm, numbness of the fingers. Calms the mind and restores the voice.',
@@ -264,10 +264,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) renvoie au Shaoyin de la main, et Hai (海) à la mer. Au coude, le qi du méridien du Cœur devient profond et large et s'amasse comme les fleuves se jettent dans la mer ; c'est le point Mer (eau) du Cœur.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.5–1寸；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.5–1寸；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Heart pain, chest pain, pain of the axilla and hypochondrium, numbness of the arm, tremor of the hand, elbow pain, contracture of the elbow and arm, scrofula, headache, dizziness, toothache, mania, epilepsy, poor memory. Calms the mind and frees the channel.',

@@ -127,7 +127,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'On the posterolateral aspect of the wrist, at the radial end of the dorsal wrist crease, distal to the radial styloid process, in the depression of the anatomical snuffbox between the tendons of extensor pollicis longus and brevis.',
       'zh-Hant': '腕背橫紋橈側，橈骨莖突遠端，解剖學「鼻煙窩」凹陷中',
       zh: '腕背横纹桡侧，桡骨茎突远端，解剖学「鼻烟窝」凹陷中',
-      fr: "Sur la face postérolatérale du poignet, à l'extrémité radiale du pli dorsal du poignet, en distal de l'apophyse styloïde du radius, dans la dépression de la tabatière anatomique, entre les tendons du long et du court extenseur du pouce.",
+      fr: "Sur la face postérolatérale du poignet, à l'extrémité radiale du pli dorsal du poignet, en distal de l'processus styloïde du radius, dans la dépression de la tabatière anatomique, entre les tendons du long et du court extenseur du pouce.",
     },
     etymology: {
       en: 'Yang (陽) is the yang side, the back of the hand; Xi (谿) is a ravine or mountain stream. On the back of the wrist the point lies in a deep hollow between two tendons, like a stream running between hills, and the qi of the meridian flows through it as its river point. The Lingshu (chapter Benshu) places Yangxi in the hollow between the two sinews and counts it as the river point.',

@@ -175,7 +175,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the wrist, between the radial styloid process and the scaphoid bone, in the depression ulnar to the abductor pollicis longus tendon; on the palmar wrist crease, radial to the radial artery.',
       'zh-Hant': '腕掌側橫紋橈側，橈骨莖突與舟狀骨之間，拇長展肌腱尺側凹陷中，橈動脈橈側',
       zh: '腕掌侧横纹桡侧，桡骨茎突与舟状骨之间，拇长展肌腱尺侧凹陷中，桡动脉桡侧',
-      fr: "Sur la face antérolatérale du poignet, entre l'apophyse styloïde du radius et le scaphoïde, dans la dépression du côté ulnaire du tendon du long abducteur du pouce ; sur le pli palmaire du poignet, du côté radial de l'artère radiale.",
+      fr: "Sur la face antérolatérale du poignet, entre l'processus styloïde du radius et le scaphoïde, dans la dépression du côté ulnaire du tendon du long abducteur du pouce ; sur le pli palmaire du poignet, du côté radial de l'artère radiale.",
     },
     etymology: {
       en: 'Tai (太) means great or supreme; Yuan (淵) is a deep pool or abyss. The point lies in a deep hollow at the wrist where the pulse is felt, and the qi of all the vessels gathers there like water in a deep pool: the Nanjing (45th difficulty) makes it the meeting point of the vessels. Under the Tang it was called Taiquan (太泉), the character Yuan being the personal name of the first emperor. The Lingshu (chapter Benshu) counts it as the stream point of the lung.',
@@ -264,7 +264,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the forearm, between the radial styloid process and the radial artery, 1 cun proximal to the palmar wrist crease.',
       'zh-Hant': '前臂前區，腕掌側橫紋上1寸，橈骨莖突與橈動脈之間',
       zh: '前臂前区，腕掌侧横纹上1寸，桡骨茎突与桡动脉之间',
-      fr: "Sur la face antérolatérale de l'avant-bras, entre l'apophyse styloïde du radius et l'artère radiale, à 1 cun au-dessus du pli palmaire du poignet.",
+      fr: "Sur la face antérolatérale de l'avant-bras, entre l'processus styloïde du radius et l'artère radiale, à 1 cun au-dessus du pli palmaire du poignet.",
     },
     etymology: {
       en: 'Jing (經) is the warp thread, a meridian, a way that runs through; Qu (渠) is a ditch or canal. At the pulse of the wrist the qi of the meridian runs steadily along a groove beside the radius, like water in a canal, and this river point is where it passes. The Lingshu (chapter Benshu) places it "in the inch opening, moving and never resting".',
@@ -401,7 +401,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '列，分裂、排列也；缺，缺口也。「列缺」古指閃電，天際裂開之象。穴在橈骨莖突上方之裂隙中，肺經由此別出絡脈走向手陽明，如電光分裂，故名。為肺經絡穴，八脈交會穴之一，通任脈。',
       zh: '列，分裂、排列也；缺，缺口也。「列缺」古指闪电，天际裂开之象。穴在桡骨茎突上方之裂隙中，肺经由此别出络脉走向手阳明，如电光分裂，故名。为肺经络穴，八脉交会穴之一，通任脉。',
-      fr: "Lie (列) signifie fendre ou ranger, Que (缺) une brèche ; ensemble, c'est l'ancien mot pour l'éclair, la fente qui déchire le ciel. Le point se trouve dans une fissure au-dessus de l'apophyse styloïde du radius, où le vaisseau Luo du poumon se sépare vers le méridien du gros intestin, comme l'éclair se divise. C'est le point Luo du poumon et le point de réunion du vaisseau Ren (vaisseau Conception).",
+      fr: "Lie (列) signifie fendre ou ranger, Que (缺) une brèche ; ensemble, c'est l'ancien mot pour l'éclair, la fente qui déchire le ciel. Le point se trouve dans une fissure au-dessus de l'processus styloïde du radius, où le vaisseau Luo du poumon se sépare vers le méridien du gros intestin, comme l'éclair se divise. C'est le point Luo du poumon et le point de réunion du vaisseau Ren (vaisseau Conception).",
     },
   },
 };

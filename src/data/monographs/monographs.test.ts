@@ -331,7 +331,7 @@ function foreignNameForms(lang: 'zh-Hant' | 'zh'): string[] {
 
 // French terms: one for each concept, those of the app's labels (point Source (荥) is the spring point, point
 // Source-Yuan (原) the source point; point de réunion the confluent point of an extraordinary vessel, point Hui
-// an influential point; Maître-cœur; ulnaire; fibula, fibulaire).
+// an influential point; Maître-cœur; ulnaire; fibula, fibulaire; processus).
 const FRENCH_FORBIDDEN: [string, RegExp][] = [
   ['a bare "point source"', /\bpoints? source(?!-Yuan| \(荥\))/i],
   ['a five-shu or luo role in lower case', /\bpoints? (puits|source|ruisseau|rivière|mer|luo|yuan)\b/],
@@ -344,6 +344,7 @@ const FRENCH_FORBIDDEN: [string, RegExp][] = [
   ['another name of the Maître-cœur', /maître du c(œ|oe)ur|péricarde|enveloppe du c(œ|oe)ur/i],
   ['"cubital" for ulnaire', /cubital/i],
   ['"péroné" for the fibula', /péroné/i],
+  ['"apophyse" for a processus', /apophyse/i],
 ];
 
 describe('the terms of the monographs', () => {

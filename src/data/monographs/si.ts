@@ -18,11 +18,11 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) signifie petit : l'auriculaire, et le qi encore jeune au tout début du méridien ; Ze (澤) est un marais, et aussi l'humidité qui nourrit. Au bout de l'auriculaire, le qi du méridien de l'Intestin grêle apparaît d'abord comme une petite mare peu profonde. Le nom évoque aussi son action humectante, car c'est un point classique pour faire venir le lait.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed. Moxibustion 1–3 small cones or 5 minutes. Use with caution in pregnancy. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed. Moxibustion 1–3 small cones or 5 minutes with a moxa stick. Use with caution in pregnancy. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
       'zh-Hant':
         '淺刺0.1寸，或點刺出血；小艾炷灸1–3壯，或艾條灸5分鐘。孕婦慎用。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
       zh: '浅刺0.1寸，或点刺出血；小艾炷灸1–3壮，或艾条灸5分钟。孕妇慎用。凝血功能障碍或服用抗凝药者不宜点刺出血。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée par piqûre. Moxibustion 1 à 3 petits cônes ou 5 minutes. Prudence pendant la grossesse. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.',
+      fr: "Piqûre superficielle de 0,1 cun, ou saignée par piqûre. Moxibustion 1 à 3 petits cônes ou 5 minutes au bâton d'armoise. Prudence pendant la grossesse. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Insufficient breast milk, breast abscess, breast pain, headache, sore throat, red eyes, superficial visual obstruction, deafness, tinnitus, nosebleed, fever, febrile disease, loss of consciousness, stroke coma (as an adjunct to medical care), stiff neck. Promotes lactation, clears heat and revives consciousness.',
@@ -49,10 +49,10 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Qian (前) signifie devant, distal, et Gu (谷) une vallée. Le point se trouve dans le creux en avant de la cinquième articulation métacarpo-phalangienne, comme Houxi (SI3) dans le creux en arrière ; le qi de ce point Source (荥) y coule comme l'eau dans un petit vallon.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.2–0.3 cun. Moxibustion 1–3 cones or 5 minutes.',
+      en: 'Perpendicular insertion 0.2–0.3 cun. Moxibustion 1–3 cones or 5 minutes with a moxa stick.',
       'zh-Hant': '直刺0.2–0.3寸；艾炷灸1–3壯，或艾條灸5分鐘。',
       zh: '直刺0.2–0.3寸；艾炷灸1–3壮，或艾条灸5分钟。',
-      fr: 'Piqûre perpendiculaire de 0,2 à 0,3 cun. Moxibustion 1 à 3 cônes ou 5 minutes.',
+      fr: "Piqûre perpendiculaire de 0,2 à 0,3 cun. Moxibustion 1 à 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Febrile disease, fever without sweating, headache, eye pain, red eyes, tinnitus, deafness, sore throat, mumps, insufficient breast milk, numbness of the fingers, arm pain. Clears heat and benefits the eyes and ears.',
@@ -79,10 +79,10 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Hou (後) signifie derrière, proximal, et Xi (谿) un ruisseau au fond d'un ravin. Le point se trouve dans le sillon en arrière de la cinquième articulation métacarpo-phalangienne, en regard de Qiangu (SI2) situé en avant, et le qi y poursuit sa course comme un torrent de montagne. C'est le point Ruisseau (bois) et, comme point de réunion du vaisseau Du (vaisseau Gouverneur), il atteint la colonne, la nuque et la tête.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun; for contracture of the fingers it may be needled through towards Hegu (LI4). Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun; for contracture of the fingers it may be needled through towards Hegu (LI4). Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.5–1寸，治手指攣痛可透向合谷；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.5–1寸，治手指挛痛可透向合谷；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; contre la contracture des doigts, on peut traverser vers Hegu (LI4). Moxibustion 3 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun ; contre la contracture des doigts, on peut traverser vers Hegu (LI4). Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Stiff neck, neck pain, headache, occipital headache, back pain, low back pain, acute lumbar sprain, epilepsy, mania, malaria, night sweating, fever, deafness, tinnitus, red eyes, sore throat, contracture and pain of the fingers, elbow and arm pain. Frees the Du vessel, relaxes the sinews and calms the mind.',
@@ -108,10 +108,10 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Wan (腕) est le poignet et Gu (骨) l'os. Le point tient son nom de sa place parmi les petits os du poignet, dans le creux entre la base du cinquième métacarpien et le triquetrum. C'est le point Source-Yuan (原) du méridien de l'Intestin grêle, où s'amasse son qi originel.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Jaundice, headache, stiff neck, tinnitus, deafness, superficial visual obstruction, febrile disease without sweating, malaria, wasting-thirst (diabetes, as an adjunct to medical care), wrist pain, contracture of the fingers, arm pain, hypochondriac pain. Clears damp heat and frees the channel.',
@@ -160,10 +160,10 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Yang (陽) est la face externe, dorsale, du membre et la nature yang du méridien, et Gu (谷) une vallée. Le point se trouve dans le creux du côté yang du poignet, entre le processus styloïde de l'ulna et le triquetrum ; c'est le point Rivière (feu) d'un méridien feu.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Headache, dizziness, red and swollen eyes, tinnitus, deafness, toothache, swelling of the neck and jaw, febrile disease, mania, epilepsy, wrist pain, pain of the outer side of the arm. Clears heat, calms the mind and benefits the ears and eyes.',
@@ -216,10 +216,10 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Xiao (小) renvoie à l'Intestin grêle, et Hai (海) à la mer. Au coude, le qi du Taiyang de la main devient profond et s'amasse comme les fleuves se jettent dans la mer ; c'est le point Mer (terre) de l'Intestin grêle, et son nom répond à Shaohai (HT3), point Mer du méridien couplé du Cœur, à l'avant du coude.",
     },
     technique: {
-      en: 'Perpendicular or oblique insertion 0.3–0.5 cun. The ulnar nerve lies in this groove: an electric sensation into the little finger means the needle touches it, so do not lift and thrust. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular or oblique insertion 0.3–0.5 cun. The ulnar nerve lies in this groove: an electric sensation into the little finger means the needle touches it, so do not lift and thrust. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺或斜刺0.3–0.5寸；穴下為尺神經，有觸電感時勿提插；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺或斜刺0.3–0.5寸；穴下为尺神经，有触电感时勿提插；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: "Piqûre perpendiculaire ou oblique de 0,3 à 0,5 cun. Le nerf ulnaire passe dans ce sillon : une décharge électrique vers l'auriculaire signale que l'aiguille le touche, ne pas alors la remonter ni l'enfoncer. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      fr: "Piqûre perpendiculaire ou oblique de 0,3 à 0,5 cun. Le nerf ulnaire passe dans ce sillon : une décharge électrique vers l'auriculaire signale que l'aiguille le touche, ne pas alors la remonter ni l'enfoncer. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Elbow pain, shoulder and arm pain, numbness of the arm and little finger, epilepsy, mania, headache, dizziness, deafness, tinnitus, swelling of the cheek, toothache, swelling of the neck, scrofula. Clears heat and frees the channel.',

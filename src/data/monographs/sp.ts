@@ -108,10 +108,10 @@ export const SP_MONOGRAPHS: MonographTable = {
       fr: "Da (大) signifie grand et Du (都) capitale, lieu où l'on afflue. Sur le gros orteil, juste au-delà de sa grande articulation, le qi du méridien de la Rate, sorti du point Puits, s'amasse en abondance comme la foule dans une capitale. Point Source (荥), de nature feu, d'un méridien terre, c'est le point mère de la Rate.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes; traditionally avoided in pregnancy and in the hundred days after childbirth.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick; traditionally avoided in pregnancy and in the hundred days after childbirth.',
       'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。孕婦及產後未滿百日者不宜灸。',
       zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。孕妇及产后未满百日者不宜灸。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes ; traditionnellement évitée pendant la grossesse et les cent jours qui suivent l'accouchement.",
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise ; traditionnellement évitée pendant la grossesse et les cent jours qui suivent l'accouchement.",
     },
     indications: {
       en: 'Abdominal distension, stomach pain, indigestion, vomiting, diarrhoea, constipation, febrile disease without sweating, heaviness and pain of the body, cold limbs, pain and swelling of the big toe. Tonifies the Spleen, harmonises the middle and clears heat.',
@@ -176,13 +176,13 @@ export const SP_MONOGRAPHS: MonographTable = {
       fr: "Tai (太) signifie suprême et Bai (白) blanc ; Taibai est l'ancien nom de la planète Vénus, l'astre du métal. Le point se trouve sur la peau blanche en arrière de la tête du premier métatarsien. Point Ruisseau (terre) d'un méridien terre et point Source-Yuan (原) de la Rate, il porte la terre à sa plénitude, qui donne naissance au métal. Le Lingshu (chapitre Jiuzhen Shi'er Yuan) dit que la source de la Rate sort à Taibai.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.5–0.8寸；艾炷灸3–5壯，或艾條灸5–10分鐘。',
       zh: '直刺0.5–0.8寸；艾炷灸3–5壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Stomach pain, abdominal distension, borborygmus, diarrhoea, dysentery, vomiting, constipation, poor appetite, heaviness of the body, fatigue, joint pain, beriberi, pain of the foot. Strengthens the Spleen and resolves damp.',
+      en: 'Stomach pain, abdominal distension, borborygmi, diarrhoea, dysentery, vomiting, constipation, poor appetite, heaviness of the body, fatigue, joint pain, beriberi, pain of the foot. Strengthens the Spleen and resolves damp.',
       'zh-Hant':
         '胃痛、腹脹、腸鳴、泄瀉、痢疾、嘔吐、便祕、食慾不振、身重、倦怠乏力、關節痛、腳氣、足痛。健脾化濕。',
       zh: '胃痛、腹胀、肠鸣、泄泻、痢疾、呕吐、便秘、食欲不振、身重、倦怠乏力、关节痛、脚气、足痛。健脾化湿。',
@@ -210,7 +210,7 @@ export const SP_MONOGRAPHS: MonographTable = {
           { code: 'ST', number: 36 },
         ],
         indication: {
-          en: 'With Gongsun (SP4) and Zusanli (ST36) for borborygmus, diarrhoea and abdominal pain.',
+          en: 'With Gongsun (SP4) and Zusanli (ST36) for borborygmi, diarrhoea and abdominal pain.',
           'zh-Hant': '配公孫、足三里，治腸鳴、泄瀉、腹痛。',
           zh: '配公孙、足三里，治肠鸣、泄泻、腹痛。',
           fr: 'Avec Gongsun (SP4) et Zusanli (ST36) contre les borborygmes, la diarrhée et les douleurs abdominales.',
@@ -266,13 +266,13 @@ export const SP_MONOGRAPHS: MonographTable = {
       fr: "Shang (商) est la note de la gamme à cinq tons qui appartient au métal, et Qiu (丘) un tertre, ici la malléole médiale. Le nom désigne le point Rivière (métal) de la Rate au pied de ce tertre osseux. Le métal étant l'enfant de la terre, c'est le point fils, qui sert à disperser un excès de la Rate.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
       zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Abdominal distension, borborygmus, diarrhoea, constipation, indigestion, jaundice, vomiting, fatigue with desire to lie down, haemorrhoids, cough, stiffness and pain of the root of the tongue, pain and swelling of the ankle. Strengthens the Spleen, resolves damp and benefits the sinews and bones.',
+      en: 'Abdominal distension, borborygmi, diarrhoea, constipation, indigestion, jaundice, vomiting, fatigue with desire to lie down, haemorrhoids, cough, stiffness and pain of the root of the tongue, pain and swelling of the ankle. Strengthens the Spleen, resolves damp and benefits the sinews and bones.',
       'zh-Hant':
         '腹脹、腸鳴、泄瀉、便祕、消化不良、黃疸、嘔吐、怠惰嗜臥、痔疾、咳嗽、舌本強痛、足踝腫痛。健脾化濕，通利筋骨。',
       zh: '腹胀、肠鸣、泄泻、便秘、消化不良、黄疸、呕吐、怠惰嗜卧、痔疾、咳嗽、舌本强痛、足踝肿痛。健脾化湿，通利筋骨。',

@@ -15,20 +15,21 @@ export const HT_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '少，指手少陰心經，亦指小指；衝，衝出、要衝。心經之氣循臂內側而下，至小指端衝出，交於手太陽小腸經。為心經井穴，長於開竅醒神。',
       zh: '少，指手少阴心经，亦指小指；冲，冲出、要冲。心经之气循臂内侧而下，至小指端冲出，交于手太阳小肠经。为心经井穴，长于开窍醒神。',
-      fr: "Shao (少) renvoie au Shaoyin de la main, le méridien du Cœur, et à l'auriculaire où se trouve le point ; Chong (衝) signifie jaillir, ou un carrefour animé. Après avoir parcouru la face interne du bras, le qi du méridien du Cœur jaillit au bout de l'auriculaire et passe dans le Taiyang de la main, le méridien de l'Intestin grêle. Point puits du Cœur, il sert à réveiller et à ouvrir dans les urgences.",
+      fr: "Shao (少) renvoie au Shaoyin de la main, le méridien du Cœur, et à l'auriculaire où se trouve le point ; Chong (衝) signifie jaillir, ou un carrefour animé. Après avoir parcouru la face interne du bras, le qi du méridien du Cœur jaillit au bout de l'auriculaire et passe dans le Taiyang de la main, le méridien de l'Intestin grêle. Point Puits du Cœur, il sert à réveiller et à ouvrir dans les urgences.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 1–3 small cones or 5 minutes.',
-      'zh-Hant': '淺刺0.1寸，或點刺出血；可灸。',
-      zh: '浅刺0.1寸，或点刺出血；可灸。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 1 à 3 petits cônes ou 5 minutes.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed a few drops. Moxibustion 1–3 small cones or 5 minutes with a moxa stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      'zh-Hant':
+        '淺刺0.1寸，或點刺出血；小艾炷灸1–3壯，或艾條灸5分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1寸，或点刺出血；小艾炷灸1–3壮，或艾条灸5分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 cun, ou saignée de quelques gouttes. Moxibustion 1 à 3 petits cônes ou 5 minutes au bâton d'armoise. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
-      en: 'Palpitations, heart pain, chest pain, hypochondriac pain, fever, febrile disease, loss of consciousness, stroke coma, mania, epilepsy, restlessness, fright, dry throat, heat in the palm, pain of the inner arm. Opens the orifices, clears heat and revives consciousness.',
+      en: 'Palpitations, heart pain, chest pain, hypochondriac pain, fever, febrile disease, loss of consciousness, stroke coma (as an adjunct to medical care), mania, epilepsy, restlessness, fright, dry throat, heat in the palm, pain of the inner arm. Opens the orifices, clears heat and revives consciousness.',
       'zh-Hant':
-        '心悸、心痛、胸痛、脅痛、發熱、熱病、昏迷、中風昏厥、癲狂、癇證、心煩、驚悸、咽乾、掌中熱、臂內側痛。開竅醒神，清熱。',
-      zh: '心悸、心痛、胸痛、胁痛、发热、热病、昏迷、中风昏厥、癫狂、痫证、心烦、惊悸、咽干、掌中热、臂内侧痛。开窍醒神，清热。',
-      fr: "Palpitations, douleur cardiaque, douleur thoracique, douleur des flancs, fièvre, maladie fébrile, perte de connaissance, coma d'AVC, manie, épilepsie, agitation, frayeur, gorge sèche, chaleur de la paume, douleur de la face interne du bras. Ouvre les orifices, clarifie la chaleur et ranime la conscience.",
+        '心悸、心痛、胸痛、脅痛、發熱、熱病、昏迷、中風昏厥（配合醫療，作輔助治療）、癲狂、癇證、心煩、驚悸、咽乾、掌中熱、臂內側痛。開竅醒神，清熱。',
+      zh: '心悸、心痛、胸痛、胁痛、发热、热病、昏迷、中风昏厥（配合医疗，作辅助治疗）、癫狂、痫证、心烦、惊悸、咽干、掌中热、臂内侧痛。开窍醒神，清热。',
+      fr: "Palpitations, douleur cardiaque, douleur thoracique, douleur des flancs, fièvre, maladie fébrile, perte de connaissance, coma d'AVC (en complément des soins médicaux), manie, épilepsie, agitation, frayeur, gorge sèche, chaleur de la paume, douleur de la face interne du bras. Ouvre les orifices, clarifie la chaleur et ranime la conscience.",
     },
     flowTime: {
       en: 'Opens 13:00–15:00 on Ding (丁) days, in the Ding-Wei (丁未) double-hour (also serves on Ren days).',
@@ -56,7 +57,7 @@ export const HT_MONOGRAPHS: MonographTable = {
           en: 'With Shaoshang (LU11), Zhongchong (PC9), Shangyang (LI1) and the other well points of both hands, pricked to bleed, for loss of consciousness in stroke and high fever.',
           'zh-Hant': '配少商、中衝、商陽等手十二井穴，點刺出血，治中風昏迷、高熱。',
           zh: '配少商、中冲、商阳等手十二井穴，点刺出血，治中风昏迷、高热。',
-          fr: "Avec Shaoshang (LU11), Zhongchong (PC9), Shangyang (LI1) et les autres points puits des deux mains, saignés par piqûre, contre la perte de connaissance de l'AVC et la forte fièvre.",
+          fr: "Avec Shaoshang (LU11), Zhongchong (PC9), Shangyang (LI1) et les autres points Puits des deux mains, saignés par piqûre, contre la perte de connaissance de l'AVC et la forte fièvre.",
         },
       },
       {
@@ -96,13 +97,13 @@ export const HT_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '少，指手少陰心經；府，府第、聚藏之處。穴在掌中凹陷，心經之氣至此留聚如居府第。為心經滎火穴，乃火經之火穴。',
       zh: '少，指手少阴心经；府，府第、聚藏之处。穴在掌中凹陷，心经之气至此留聚如居府第。为心经荥火穴，乃火经之火穴。',
-      fr: "Shao (少) renvoie au Shaoyin de la main, et Fu (府) à une demeure, un entrepôt où l'on rassemble. Dans le creux de la paume, le qi du méridien du Cœur s'arrête et s'amasse comme dans une résidence. C'est le point source (feu) du Cœur, le point feu d'un organe feu.",
+      fr: "Shao (少) renvoie au Shaoyin de la main, et Fu (府) à une demeure, un entrepôt où l'on rassemble. Dans le creux de la paume, le qi du méridien du Cœur s'arrête et s'amasse comme dans une résidence. C'est le point Source (荥) du Cœur, de nature feu : le point feu d'un organe feu.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun; the palm is sensitive. Moxibustion 3 cones or 5 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸，掌心針感較強；可灸。',
-      zh: '直刺0.3–0.5寸，掌心针感较强；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun ; la paume est sensible. Moxibustion 3 cônes ou 5 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun; the palm is sensitive. Moxibustion 3 cones or 5 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸，掌心針感較強；艾炷灸3壯，或艾條灸5分鐘。',
+      zh: '直刺0.3–0.5寸，掌心针感较强；艾炷灸3壮，或艾条灸5分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun ; la paume est sensible. Moxibustion 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Palpitations, chest pain, anxiety, restlessness, insomnia, mouth and tongue ulcers, itching of the genitals, genital pain, difficult urination, enuresis, heat in the palm, contracture of the little finger, pain of the palm. Clears Heart fire and calms the mind.',
@@ -151,17 +152,17 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: 'Sur la face antéro-médiale du poignet, du côté radial du tendon du fléchisseur ulnaire du carpe, sur le pli palmaire du poignet.',
     },
     etymology: {
-      en: 'Shen (神) is the spirit, which the Heart houses, and Men (門) a gate. As the stream and source point of the Heart, it is the door through which the spirit goes in and out, and so the main point for calming the mind. The Lingshu (chapter Jiuzhen Shiyuan) gives Daling (PC7) as the source of the Heart; the Zhenjiu Jiayi Jing lists Shenmen as the stream point of the hand Shaoyin.',
+      en: "Shen (神) is the spirit, which the Heart houses, and Men (門) a gate. As the stream and source point of the Heart, it is the door through which the spirit goes in and out, and so the main point for calming the mind. The Lingshu (chapter Jiuzhen Shi'er Yuan) gives Daling (PC7) as the source of the Heart; the Zhenjiu Jiayi Jing lists Shenmen as the stream point of the hand Shaoyin.",
       'zh-Hant':
         '神，心所藏之神；門，門戶。穴為心經輸穴、原穴，乃心神出入之門戶，故為安神要穴。《靈樞·九針十二原》以大陵為心之原，《針灸甲乙經》列神門為手少陰之輸穴。',
       zh: '神，心所藏之神；门，门户。穴为心经输穴、原穴，乃心神出入之门户，故为安神要穴。《灵枢·九针十二原》以大陵为心之原，《针灸甲乙经》列神门为手少阴之输穴。',
-      fr: "Shen (神) est l'esprit, que le Cœur abrite, et Men (門) une porte. Point ruisseau et point source-yuan du Cœur, c'est la porte par laquelle l'esprit entre et sort, d'où son rôle majeur pour calmer l'esprit. Le Lingshu (chapitre Jiuzhen Shiyuan) donne Daling (PC7) comme source du Cœur ; le Zhenjiu Jiayi Jing fait de Shenmen le point ruisseau du Shaoyin de la main.",
+      fr: "Shen (神) est l'esprit, que le Cœur abrite, et Men (門) une porte. Point Ruisseau et point Source-Yuan (原) du Cœur, c'est la porte par laquelle l'esprit entre et sort, d'où son rôle majeur pour calmer l'esprit. Le Lingshu (chapitre Jiuzhen Shi'er Yuan) donne Daling (PC7) comme point Yuan du Cœur ; le Zhenjiu Jiayi Jing fait de Shenmen le point Ruisseau du Shaoyin de la main.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun, keeping to the radial side of the tendon to spare the ulnar artery and nerve. Moxibustion 1–3 cones or 5 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸，沿肌腱橈側進針，避開尺動脈、尺神經；可灸。',
-      zh: '直刺0.3–0.5寸，沿肌腱桡侧进针，避开尺动脉、尺神经；可灸。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon pour épargner l'artère et le nerf ulnaires. Moxibustion 1 à 3 cônes ou 5 minutes.",
+      en: 'Perpendicular insertion 0.3–0.5 cun, keeping to the radial side of the tendon to spare the ulnar artery and nerve. Moxibustion 1–3 cones or 5 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸，沿肌腱橈側進針，避開尺動脈、尺神經；艾炷灸1–3壯，或艾條灸5分鐘。',
+      zh: '直刺0.3–0.5寸，沿肌腱桡侧进针，避开尺动脉、尺神经；艾炷灸1–3壮，或艾条灸5分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon pour épargner l'artère et le nerf ulnaires. Moxibustion 1 à 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Insomnia, palpitations, anxiety, fright, poor memory, dementia, mania, epilepsy, depression, heart pain, chest pain, irritability, dream-disturbed sleep, hypochondriac pain, yellow eyes, heat in the palm, vomiting of blood, wrist pain. Calms the mind and regulates the Heart.',
@@ -171,10 +172,10 @@ export const HT_MONOGRAPHS: MonographTable = {
       fr: "Insomnie, palpitations, anxiété, frayeur, troubles de la mémoire, démence, manie, épilepsie, dépression, douleur cardiaque, douleur thoracique, irritabilité, sommeil agité de rêves, douleur des flancs, yeux jaunes, chaleur de la paume, vomissement de sang, douleur du poignet. Calme l'esprit et règle le Cœur.",
     },
     flowTime: {
-      en: 'Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour, as source of the day meridian (also serves on Ren days), and 05:00–07:00 on Jia (甲) days, in the Ding-Mao (丁卯) double-hour (also serves on Ji days).',
-      'zh-Hant': '丁日辛亥時（21–23時）開穴（壬日同用）；甲日丁卯時（5–7時）再開（己日同用）',
-      zh: '丁日辛亥时（21–23时）开穴（壬日同用）；甲日丁卯时（5–7时）再开（己日同用）',
-      fr: "S'ouvre les jours Ding (丁), double heure Xin-Hai (辛亥), 21:00–23:00, comme source du méridien du jour (aussi les jours Ren), et les jours Jia (甲), double heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
+      en: "Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour, as the source point of the day's own meridian (also Ren days); again 05:00–07:00 on Jia (甲) days, in the Ding-Mao (丁卯) double-hour (also Ji days).",
+      'zh-Hant': '丁日辛亥時（21–23時）返本還原（壬日同用）；甲日丁卯時（5–7時）再開（己日同用）',
+      zh: '丁日辛亥时（21–23时）返本还原（壬日同用）；甲日丁卯时（5–7时）再开（己日同用）',
+      fr: "S'ouvre les jours Ding (丁), double heure Xin-Hai (辛亥), 21:00–23:00, comme point Source-Yuan du méridien du jour (aussi les jours Ren) ; de nouveau les jours Jia (甲), double heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
     },
     combinations: [
       {
@@ -213,7 +214,7 @@ export const HT_MONOGRAPHS: MonographTable = {
           en: 'With Zhizheng (SI7), the source and connecting points of the paired meridians, for palpitations, anxiety and mania.',
           'zh-Hant': '配支正（原絡配穴），治心悸、心煩、癲狂。',
           zh: '配支正（原络配穴），治心悸、心烦、癫狂。',
-          fr: "Avec Zhizheng (SI7), points source-yuan et luo des méridiens couplés, contre les palpitations, l'anxiété et la manie.",
+          fr: "Avec Zhizheng (SI7), points Source-Yuan et Luo des méridiens couplés, contre les palpitations, l'anxiété et la manie.",
         },
       },
     ],
@@ -231,20 +232,20 @@ export const HT_MONOGRAPHS: MonographTable = {
       en: 'Ling (靈) is the spirit, the numinous power of the Heart, and Dao (道) a path. The river point lies on the road by which the qi of the Heart spirit travels along the forearm, and it treats disorders of the spirit and sudden loss of voice.',
       'zh-Hant': '靈，神靈，指心神；道，通道。穴為心經經穴，乃心神之氣通行之道，主治神志病及暴喑。',
       zh: '灵，神灵，指心神；道，通道。穴为心经经穴，乃心神之气通行之道，主治神志病及暴喑。',
-      fr: "Ling (靈) est l'esprit, la puissance numineuse du Cœur, et Dao (道) un chemin. Ce point rivière se trouve sur la voie par laquelle le qi de l'esprit du Cœur parcourt l'avant-bras ; il traite les troubles de l'esprit et la perte soudaine de la voix.",
+      fr: "Ling (靈) est l'esprit, la puissance numineuse du Cœur, et Dao (道) un chemin. Ce point Rivière se trouve sur la voie par laquelle le qi de l'esprit du Cœur parcourt l'avant-bras ; il traite les troubles de l'esprit et la perte soudaine de la voix.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun, radial to the tendon, sparing the ulnar artery and nerve. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸，避開尺動脈、尺神經；可灸。',
-      zh: '直刺0.3–0.5寸，避开尺动脉、尺神经；可灸。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon, en épargnant l'artère et le nerf ulnaires. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      en: 'Perpendicular insertion 0.3–0.5 cun, radial to the tendon, sparing the ulnar artery and nerve. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸，於肌腱橈側進針，避開尺動脈、尺神經；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.3–0.5寸，于肌腱桡侧进针，避开尺动脉、尺神经；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun, du côté radial du tendon, en épargnant l'artère et le nerf ulnaires. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Heart pain, palpitations, sudden loss of voice, stiff tongue, sorrow, fear, hysteria, dizziness, elbow and arm pain, spasm of the forearm, numbness of the fingers. Calms the mind and restores the voice.',
+      en: 'Heart pain, palpitations, sudden loss of voice, stiff tongue, sorrow, fear, visceral agitation (zangzao), dizziness, elbow and arm pain, spasm of the forearm, numbness of the fingers. Calms the mind and restores the voice.',
       'zh-Hant':
         '心痛、心悸、暴喑、舌強不語、悲恐、臟躁、頭暈、肘臂痛、前臂攣急、手指麻木。寧心安神，利咽開音。',
       zh: '心痛、心悸、暴喑、舌强不语、悲恐、脏躁、头晕、肘臂痛、前臂挛急、手指麻木。宁心安神，利咽开音。',
-      fr: "Douleur cardiaque, palpitations, perte soudaine de la voix, raideur de la langue, tristesse, peur, hystérie, vertiges, douleur du coude et du bras, spasme de l'avant-bras, engourdissement des doigts. Calme l'esprit et rend la voix.",
+      fr: "Douleur cardiaque, palpitations, perte soudaine de la voix, raideur de la langue, tristesse, peur, agitation viscérale (zangzao), vertiges, douleur du coude et du bras, spasme de l'avant-bras, engourdissement des doigts. Calme l'esprit et rend la voix.",
     },
   },
   HT3: {
@@ -260,13 +261,13 @@ export const HT_MONOGRAPHS: MonographTable = {
       en: 'Shao (少) refers to the hand Shaoyin, and Hai (海) the sea. At the elbow the qi of the Heart meridian grows deep and wide and gathers as rivers pour into the sea; it is the sea (water) point of the Heart.',
       'zh-Hant': '少，指手少陰心經；海，百川所歸。心經之氣至肘部深廣匯聚，如百川入海，為心經合水穴。',
       zh: '少，指手少阴心经；海，百川所归。心经之气至肘部深广汇聚，如百川入海，为心经合水穴。',
-      fr: "Shao (少) renvoie au Shaoyin de la main, et Hai (海) à la mer. Au coude, le qi du méridien du Cœur devient profond et large et s'amasse comme les fleuves se jettent dans la mer ; c'est le point mer (eau) du Cœur.",
+      fr: "Shao (少) renvoie au Shaoyin de la main, et Hai (海) à la mer. Au coude, le qi du méridien du Cœur devient profond et large et s'amasse comme les fleuves se jettent dans la mer ; c'est le point Mer (eau) du Cœur.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸；可灸。',
-      zh: '直刺0.5–1寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.5–1寸；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Heart pain, chest pain, pain of the axilla and hypochondrium, numbness of the arm, tremor of the hand, elbow pain, contracture of the elbow and arm, scrofula, headache, dizziness, toothache, mania, epilepsy, poor memory. Calms the mind and frees the channel.',

@@ -18,10 +18,11 @@ export const LI_MONOGRAPHS: MonographTable = {
       fr: 'Shang (商) est la note de la gamme à cinq tons qui appartient au métal, phase du poumon et du gros intestin ; Yang (陽) désigne le méridien yang. Ici le qi reçu du poumon, méridien yin du métal, entre dans le méridien yang ming de la main : la note du métal prend un nom yang, et Shaoshang (LU11) est son pendant yin. Le Lingshu (chapitre Benshu) fait de Shangyang le point Puits du gros intestin, de nature métal.',
     },
     technique: {
-      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood. Moxibustion 1–3 cones or 5–10 minutes with a moxa stick.',
-      'zh-Hant': '淺刺0.1寸，或用三稜針點刺出血。可灸1–3壯或艾條灸5–10分鐘。',
-      zh: '浅刺0.1寸，或用三棱针点刺出血。可灸1–3壮或艾条灸5–10分钟。',
-      fr: "Piquer superficiellement à 0,1 cun, ou piquer à l'aiguille triangulaire pour faire sortir quelques gouttes de sang. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood. Moxibustion 1–3 cones or 5–10 minutes with a moxa stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      'zh-Hant':
+        '淺刺0.1寸，或用三稜針點刺出血。可灸1–3壯或艾條灸5–10分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1寸，或用三棱针点刺出血。可灸1–3壮或艾条灸5–10分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 cun, ou piqûre à l'aiguille triangulaire pour faire sortir quelques gouttes de sang. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Sore throat, toothache, swelling under the jaw, deafness, tinnitus, high fever without sweating, loss of consciousness, wind stroke, numbness of the fingers, pain of the shoulder radiating to the supraclavicular fossa. Clears heat, eases the throat and restores consciousness.',
@@ -51,7 +52,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 0.2–0.3 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.2–0.3寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺0.2–0.3寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,2 à 0,3 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire de 0,2 à 0,3 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Nosebleed, toothache, sore throat, deviation of the mouth, blurred vision, red painful eyes, fever, lethargy, pain of the index finger and the back of the hand. Clears heat and reduces swelling.',
@@ -80,7 +81,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.3–0.5寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺0.3–0.5寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Toothache, sore throat, eye pain, nosebleed, fever, abdominal fullness, borborygmi, diarrhoea, swelling and pain of the fingers and the back of the hand, stiffness of the fingers. Clears heat and relieves pain.',
@@ -109,7 +110,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3–5 cones or 5–15 minutes with a moxa stick. Contraindicated in pregnancy: it can bring on contractions.',
       'zh-Hant': '直刺0.5–1寸。可灸3–5壯或艾條灸5–15分鐘。孕婦禁針，以免引起宮縮。',
       zh: '直刺0.5–1寸。可灸3–5壮或艾条灸5–15分钟。孕妇禁针，以免引起宫缩。',
-      fr: "Puncture perpendiculaire de 0,5 à 1 cun. Moxibustion : 3 à 5 cônes ou 5 à 15 minutes au bâton d'armoise. Interdit pendant la grossesse : il peut déclencher des contractions.",
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion : 3 à 5 cônes ou 5 à 15 minutes au bâton d'armoise. Interdit pendant la grossesse : il peut déclencher des contractions.",
     },
     indications: {
       en: 'Headache, dizziness, red painful eyes, nosebleed, blocked nose, toothache, swelling of the face, facial paralysis, deviation of the mouth, sore throat, loss of voice, mumps, fever with chills, absence of sweating or excessive sweating, abdominal pain, constipation, dysentery, amenorrhoea, painful periods, delayed or prolonged labour, pain and paralysis of the arm. Expels wind, relieves the exterior and stops pain.',
@@ -126,7 +127,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'On the posterolateral aspect of the wrist, at the radial end of the dorsal wrist crease, distal to the radial styloid process, in the depression of the anatomical snuffbox between the tendons of extensor pollicis longus and brevis.',
       'zh-Hant': '腕背橫紋橈側，橈骨莖突遠端，解剖學「鼻煙窩」凹陷中',
       zh: '腕背横纹桡侧，桡骨茎突远端，解剖学「鼻烟窝」凹陷中',
-      fr: "Sur la face postérolatérale du poignet, à l'extrémité radiale du pli dorsal du poignet, en distal de l'apophyse styloïde du radius, dans la dépression de la tabatière anatomique, entre les tendons du long et du court extenseur du pouce.",
+      fr: "Sur la face postérolatérale du poignet, à l'extrémité radiale du pli dorsal du poignet, en distal de l'processus styloïde du radius, dans la dépression de la tabatière anatomique, entre les tendons du long et du court extenseur du pouce.",
     },
     etymology: {
       en: 'Yang (陽) is the yang side, the back of the hand; Xi (谿) is a ravine or mountain stream. On the back of the wrist the point lies in a deep hollow between two tendons, like a stream running between hills, and the qi of the meridian flows through it as its river point. The Lingshu (chapter Benshu) places Yangxi in the hollow between the two sinews and counts it as the river point.',
@@ -139,14 +140,14 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.5–0.8寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺0.5–0.8寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,5 à 0,8 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Headache, red painful eyes, toothache, sore throat, tinnitus, deafness, mania, pain and weakness of the wrist, tenosynovitis at the wrist. Clears heat and eases the joints.',
+      en: 'Headache, red painful eyes, toothache, sore throat, tinnitus, deafness, mania, pain and weakness of the wrist, tenosynovitis at the wrist. Clears heat, disperses wind and eases the joints.',
       'zh-Hant':
         '頭痛，目赤腫痛，齒痛，咽喉腫痛，耳鳴，耳聾，癲狂，手腕疼痛無力，腕部腱鞘炎。清熱散風，舒筋利節。',
       zh: '头痛，目赤肿痛，齿痛，咽喉肿痛，耳鸣，耳聋，癫狂，手腕疼痛无力，腕部腱鞘炎。清热散风，舒筋利节。',
-      fr: 'Mal de tête, yeux rouges et douloureux, mal de dents, mal de gorge, acouphènes, surdité, manie, douleur et faiblesse du poignet, ténosynovite du poignet. Clarifie la chaleur et assouplit les articulations.',
+      fr: 'Mal de tête, yeux rouges et douloureux, mal de dents, mal de gorge, acouphènes, surdité, manie, douleur et faiblesse du poignet, ténosynovite du poignet. Clarifie la chaleur, disperse le vent et assouplit les articulations.',
     },
   },
   LI11: {
@@ -169,20 +170,20 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 1–1.5 cun, with the elbow flexed. Moxibustion 3–7 cones or 10–20 minutes with a moxa stick.',
       'zh-Hant': '屈肘，直刺1–1.5寸。可灸3–7壯或艾條灸10–20分鐘。',
       zh: '屈肘，直刺1–1.5寸。可灸3–7壮或艾条灸10–20分钟。',
-      fr: "Coude fléchi, puncture perpendiculaire de 1 à 1,5 cun. Moxibustion : 3 à 7 cônes ou 10 à 20 minutes au bâton d'armoise.",
+      fr: "Coude fléchi, piqûre perpendiculaire de 1 à 1,5 cun. Moxibustion : 3 à 7 cônes ou 10 à 20 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Fever, sore throat, toothache, red painful eyes, headache, dizziness, high blood pressure, urticaria (hives), eczema, itching of the skin, abdominal pain, vomiting, diarrhoea, dysentery, irregular periods, mania, pain of the elbow and arm, paralysis of the upper limb, hemiplegia. Clears heat, cools the blood, expels wind and frees the joints.',
+      en: 'Fever, sore throat, toothache, red painful eyes, headache, dizziness, high blood pressure (as an adjunct to medical care), urticaria (hives), eczema, itching of the skin, abdominal pain, vomiting, diarrhoea, dysentery, irregular periods, mania, pain of the elbow and arm, paralysis of the upper limb, hemiplegia. Clears heat, cools the blood, expels wind and frees the joints.',
       'zh-Hant':
-        '發熱，咽喉腫痛，齒痛，目赤腫痛，頭痛，眩暈，高血壓，蕁麻疹，濕疹，皮膚瘙癢，腹痛，嘔吐，泄瀉，痢疾，月經不調，癲狂，肘臂疼痛，上肢不遂，半身不遂。清熱涼血，祛風通絡。',
-      zh: '发热，咽喉肿痛，齿痛，目赤肿痛，头痛，眩晕，高血压，荨麻疹，湿疹，皮肤瘙痒，腹痛，呕吐，泄泻，痢疾，月经不调，癫狂，肘臂疼痛，上肢不遂，半身不遂。清热凉血，祛风通络。',
-      fr: 'Fièvre, mal de gorge, mal de dents, yeux rouges et douloureux, mal de tête, vertiges, hypertension, urticaire, eczéma, démangeaisons de la peau, douleur abdominale, vomissements, diarrhée, dysenterie, règles irrégulières, manie, douleur du coude et du bras, paralysie du membre supérieur, hémiplégie. Clarifie la chaleur, rafraîchit le sang, chasse le vent et libère les articulations.',
+        '發熱，咽喉腫痛，齒痛，目赤腫痛，頭痛，眩暈，高血壓（配合醫療，作輔助治療），蕁麻疹，濕疹，皮膚瘙癢，腹痛，嘔吐，泄瀉，痢疾，月經不調，癲狂，肘臂疼痛，上肢不遂，半身不遂。清熱涼血，祛風通絡。',
+      zh: '发热，咽喉肿痛，齿痛，目赤肿痛，头痛，眩晕，高血压（配合医疗，作辅助治疗），荨麻疹，湿疹，皮肤瘙痒，腹痛，呕吐，泄泻，痢疾，月经不调，癫狂，肘臂疼痛，上肢不遂，半身不遂。清热凉血，祛风通络。',
+      fr: 'Fièvre, mal de gorge, mal de dents, yeux rouges et douloureux, mal de tête, vertiges, hypertension (en complément des soins médicaux), urticaire, eczéma, démangeaisons de la peau, douleur abdominale, vomissements, diarrhée, dysenterie, règles irrégulières, manie, douleur du coude et du bras, paralysie du membre supérieur, hémiplégie. Clarifie la chaleur, rafraîchit le sang, chasse le vent et libère les articulations.',
     },
     flowTime: {
       en: 'Opens 19:00–21:00 on Ren (壬) days, in the Geng-Xu (庚戌) double-hour (also serves on Ding days).',
       'zh-Hant': '壬日庚戌時（19–21時）開穴（丁日同用）',
       zh: '壬日庚戌时（19–21时）开穴（丁日同用）',
-      fr: "S'ouvre les jours Ren (壬), à la double-heure Geng-Xu (庚戌), 19:00–21:00 (sert aussi les jours Ding).",
+      fr: "S'ouvre les jours Ren (壬), à la double heure Geng-Xu (庚戌), 19:00–21:00 (sert aussi les jours Ding).",
     },
     combinations: [
       {
@@ -197,10 +198,10 @@ export const LI_MONOGRAPHS: MonographTable = {
       {
         points: [{ code: 'ST', number: 36 }],
         indication: {
-          en: 'Quchi with Zusanli (ST36): high blood pressure, and abdominal pain with vomiting and diarrhoea.',
-          'zh-Hant': '配足三里：高血壓；腹痛吐瀉。',
-          zh: '配足三里：高血压；腹痛吐泻。',
-          fr: 'Quchi avec Zusanli (ST36) : hypertension, et douleur abdominale avec vomissements et diarrhée.',
+          en: 'Quchi with Zusanli (ST36): high blood pressure (as an adjunct to medical care), and abdominal pain with vomiting and diarrhoea.',
+          'zh-Hant': '配足三里：高血壓（配合醫療，作輔助治療）；腹痛吐瀉。',
+          zh: '配足三里：高血压（配合医疗，作辅助治疗）；腹痛吐泻。',
+          fr: 'Quchi avec Zusanli (ST36) : hypertension (en complément des soins médicaux), et douleur abdominale avec vomissements et diarrhée.',
         },
       },
       {

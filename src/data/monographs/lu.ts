@@ -18,10 +18,11 @@ export const LU_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) signifie petit, jeune ou moindre ; Shang (商) est la note de la gamme à cinq tons qui appartient au métal, donc au poumon. À l'extrémité du pouce, le qi du méridien du poumon, qui en sort, est encore ténu : d'où « le petit Shang ». Le Lingshu (chapitre Benshu) dit que le poumon sort à Shaoshang et en fait le point Puits, de nature bois.",
     },
     technique: {
-      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood; moxibustion is seldom used. The needling is painful: tell the patient beforehand.',
-      'zh-Hant': '淺刺0.1寸，或用三稜針點刺出血；少用灸法。針刺較痛，宜先告知病人。',
-      zh: '浅刺0.1寸，或用三棱针点刺出血；少用灸法。针刺较痛，宜先告知病人。',
-      fr: "Piquer superficiellement à 0,1 cun, ou piquer à l'aiguille triangulaire pour faire sortir quelques gouttes de sang ; la moxibustion est peu employée. La puncture est douloureuse : prévenir le patient.",
+      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood. The needling is painful: tell the patient beforehand. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion is contraindicated (Zhenjiu Dacheng).',
+      'zh-Hant':
+        '淺刺0.1寸，或用三稜針點刺出血。針刺較痛，宜先告知病人。凝血功能障礙或服用抗凝藥者不宜點刺出血。禁灸（《針灸大成》）。',
+      zh: '浅刺0.1寸，或用三棱针点刺出血。针刺较痛，宜先告知病人。凝血功能障碍或服用抗凝药者不宜点刺出血。禁灸（《针灸大成》）。',
+      fr: "Piqûre superficielle de 0,1 cun, ou piqûre à l'aiguille triangulaire pour faire sortir quelques gouttes de sang. La piqûre est douloureuse : prévenir le patient. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion interdite (Zhenjiu Dacheng).",
     },
     indications: {
       en: 'Sore throat, swollen throat, tonsillitis, loss of voice, cough, asthma, nosebleed, high fever, loss of consciousness, wind stroke, heatstroke, mania, infantile convulsions, numbness of the fingers. Clears heat from the lung, soothes the throat and restores consciousness.',
@@ -34,7 +35,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Xin (辛) days, in the Xin-Mao (辛卯) double-hour (also serves on Bing days).',
       'zh-Hant': '辛日辛卯時（5–7時）開穴（丙日同用）',
       zh: '辛日辛卯时（5–7时）开穴（丙日同用）',
-      fr: "S'ouvre les jours Xin (辛), à la double-heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Bing).",
+      fr: "S'ouvre les jours Xin (辛), à la double heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Bing).",
     },
     combinations: [
       {
@@ -108,10 +109,10 @@ export const LU_MONOGRAPHS: MonographTable = {
       fr: "Yu (魚) est le poisson, Ji (際) la bordure. L'éminence thénar, charnue, à la racine du pouce, a la forme d'un ventre de poisson : les classiques l'appellent « le poisson de la main ». Le point se trouve à son bord, à la limite de la peau rouge et de la peau blanche. Le Lingshu (chapitre Benshu) dit que le poumon s'écoule ensuite à Yuji et en fait le point Source (荥).",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
-      'zh-Hant': '直刺0.5–0.8寸。可灸3壯或艾條灸5–10分鐘。',
-      zh: '直刺0.5–0.8寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,5 à 0,8 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion is contraindicated (Zhenjiu Dacheng).',
+      'zh-Hant': '直刺0.5–0.8寸。禁灸（《針灸大成》）。',
+      zh: '直刺0.5–0.8寸。禁灸（《针灸大成》）。',
+      fr: 'Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion interdite (Zhenjiu Dacheng).',
     },
     indications: {
       en: 'Cough, coughing of blood, sore throat, dry throat, loss of voice, fever, asthma, chest pain, heat in the palms, infantile malnutrition (gan). Clears heat from the lung and soothes the throat.',
@@ -123,7 +124,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 13:00–15:00 on Ji (己) days, in the Xin-Wei (辛未) double-hour (also serves on Jia days).',
       'zh-Hant': '己日辛未時（13–15時）開穴（甲日同用）',
       zh: '己日辛未时（13–15时）开穴（甲日同用）',
-      fr: "S'ouvre les jours Ji (己), à la double-heure Xin-Wei (辛未), 13:00–15:00 (sert aussi les jours Jia).",
+      fr: "S'ouvre les jours Ji (己), à la double heure Xin-Wei (辛未), 13:00–15:00 (sert aussi les jours Jia).",
     },
     combinations: [
       {
@@ -174,33 +175,33 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the wrist, between the radial styloid process and the scaphoid bone, in the depression ulnar to the abductor pollicis longus tendon; on the palmar wrist crease, radial to the radial artery.',
       'zh-Hant': '腕掌側橫紋橈側，橈骨莖突與舟狀骨之間，拇長展肌腱尺側凹陷中，橈動脈橈側',
       zh: '腕掌侧横纹桡侧，桡骨茎突与舟状骨之间，拇长展肌腱尺侧凹陷中，桡动脉桡侧',
-      fr: "Sur la face antérolatérale du poignet, entre l'apophyse styloïde du radius et le scaphoïde, dans la dépression du côté ulnaire du tendon du long abducteur du pouce ; sur le pli palmaire du poignet, du côté radial de l'artère radiale.",
+      fr: "Sur la face antérolatérale du poignet, entre l'processus styloïde du radius et le scaphoïde, dans la dépression du côté ulnaire du tendon du long abducteur du pouce ; sur le pli palmaire du poignet, du côté radial de l'artère radiale.",
     },
     etymology: {
       en: 'Tai (太) means great or supreme; Yuan (淵) is a deep pool or abyss. The point lies in a deep hollow at the wrist where the pulse is felt, and the qi of all the vessels gathers there like water in a deep pool: the Nanjing (45th difficulty) makes it the meeting point of the vessels. Under the Tang it was called Taiquan (太泉), the character Yuan being the personal name of the first emperor. The Lingshu (chapter Benshu) counts it as the stream point of the lung.',
       'zh-Hant':
         '太，大也、至也；淵，深水也。穴在腕後寸口脈動處之深陷中，百脈之氣匯聚於此，如水之深淵，故名。《難經·四十五難》：「脈會太淵。」唐代避高祖李淵之諱，改稱太泉。《靈樞·本輸》列為肺經輸穴。',
       zh: '太，大也、至也；渊，深水也。穴在腕后寸口脉动处之深陷中，百脉之气汇聚于此，如水之深渊，故名。《难经·四十五难》：「脉会太渊。」唐代避高祖李渊之讳，改称太泉。《灵枢·本输》列为肺经输穴。',
-      fr: "Tai (太) signifie grand, suprême ; Yuan (淵) est un gouffre, une eau profonde. Le point se trouve dans un creux profond du poignet, là où l'on prend le pouls, et le qi de tous les vaisseaux s'y rassemble comme l'eau d'un gouffre : le Nanjing (45e difficulté) en fait le point de réunion des vaisseaux. Sous les Tang, on l'appela Taiquan (太泉), car Yuan était le nom personnel du premier empereur. Le Lingshu (chapitre Benshu) en fait le point Ruisseau du poumon.",
+      fr: "Tai (太) signifie grand, suprême ; Yuan (淵) est un gouffre, une eau profonde. Le point se trouve dans un creux profond du poignet, là où l'on prend le pouls, et le qi de tous les vaisseaux s'y rassemble comme l'eau d'un gouffre : le Nanjing (45e difficulté) en fait le point Hui (會) des vaisseaux. Sous les Tang, on l'appela Taiquan (太泉), car Yuan était le nom personnel du premier empereur. Le Lingshu (chapitre Benshu) en fait le point Ruisseau du poumon.",
     },
     technique: {
       en: 'Avoid the radial artery; perpendicular insertion 0.3–0.5 cun. Moxibustion 1–3 cones or 5–10 minutes with a moxa stick; no scarring moxibustion.',
       'zh-Hant': '避開橈動脈，直刺0.3–0.5寸。可灸1–3壯或艾條灸5–10分鐘，不宜瘢痕灸。',
       zh: '避开桡动脉，直刺0.3–0.5寸。可灸1–3壮或艾条灸5–10分钟，不宜瘢痕灸。',
-      fr: "Éviter l'artère radiale ; puncture perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise ; pas de moxibustion cicatricielle.",
+      fr: "Éviter l'artère radiale ; piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise ; pas de moxibustion cicatricielle.",
     },
     indications: {
-      en: 'Cough, asthma, shortness of breath, coughing of blood, sore throat, chest pain, palpitations, weak or absent pulse (pulseless disease), pain of the wrist and forearm. Source point of the lung and meeting point of the vessels: tonifies the lung and moves the pulse.',
+      en: 'Cough, asthma, shortness of breath, coughing of blood, sore throat, chest pain, palpitations, weak or absent pulse (pulseless disease, as an adjunct to medical care), pain of the wrist and forearm. Source point of the lung and meeting point of the vessels: tonifies the lung and moves the pulse.',
       'zh-Hant':
-        '咳嗽，氣喘，氣短，咳血，咽喉腫痛，胸痛，心悸，無脈症，腕臂痛。肺之原穴，八會穴之脈會，補肺氣，通血脈。',
-      zh: '咳嗽，气喘，气短，咳血，咽喉肿痛，胸痛，心悸，无脉症，腕臂痛。肺之原穴，八会穴之脉会，补肺气，通血脉。',
-      fr: "Toux, asthme, essoufflement, crachats de sang, mal de gorge, douleur de poitrine, palpitations, pouls faible ou absent (maladie sans pouls), douleur du poignet et de l'avant-bras. Point Source-Yuan du poumon et point de réunion des vaisseaux : tonifie le poumon et anime le pouls.",
+        '咳嗽，氣喘，氣短，咳血，咽喉腫痛，胸痛，心悸，無脈症（配合醫療，作輔助治療），腕臂痛。肺之原穴，八會穴之脈會，補肺氣，通血脈。',
+      zh: '咳嗽，气喘，气短，咳血，咽喉肿痛，胸痛，心悸，无脉症（配合医疗，作辅助治疗），腕臂痛。肺之原穴，八会穴之脉会，补肺气，通血脉。',
+      fr: "Toux, asthme, essoufflement, crachats de sang, mal de gorge, douleur de poitrine, palpitations, pouls faible ou absent (maladie sans pouls, en complément des soins médicaux), douleur du poignet et de l'avant-bras. Point Source-Yuan du poumon et point Hui (會) des vaisseaux : tonifie le poumon et anime le pouls.",
     },
     flowTime: {
       en: 'Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour (also Ren days); again 13:00–15:00 on Xin (辛) days, in the Yi-Wei (乙未) double-hour, as source point (also Bing days).',
       'zh-Hant': '丁日辛亥時（21–23時）開穴（壬日同用）；辛日乙未時（13–15時）返本還原（丙日同用）',
       zh: '丁日辛亥时（21–23时）开穴（壬日同用）；辛日乙未时（13–15时）返本还原（丙日同用）',
-      fr: "S'ouvre les jours Ding (丁), à la double-heure Xin-Hai (辛亥), 21:00–23:00 (aussi les jours Ren) ; de nouveau les jours Xin (辛), à la double-heure Yi-Wei (乙未), 13:00–15:00, comme point Source-Yuan (aussi les jours Bing).",
+      fr: "S'ouvre les jours Ding (丁), à la double heure Xin-Hai (辛亥), 21:00–23:00 (aussi les jours Ren) ; de nouveau les jours Xin (辛), à la double heure Yi-Wei (乙未), 13:00–15:00, comme point Source-Yuan (aussi les jours Bing).",
     },
     combinations: [
       {
@@ -215,10 +216,10 @@ export const LU_MONOGRAPHS: MonographTable = {
       {
         points: [{ code: 'PC', number: 6 }],
         indication: {
-          en: 'Taiyuan with Neiguan (PC6): palpitations, chest pain, and a weak or absent pulse.',
-          'zh-Hant': '配內關：心悸，胸痛，脈微或無脈症。',
-          zh: '配内关：心悸，胸痛，脉微或无脉症。',
-          fr: 'Taiyuan avec Neiguan (PC6) : palpitations, douleur de poitrine, pouls faible ou absent.',
+          en: 'Taiyuan with Neiguan (PC6): palpitations, chest pain, and a weak or absent pulse (pulseless disease, as an adjunct to medical care).',
+          'zh-Hant': '配內關：心悸，胸痛，脈微或無脈症（配合醫療，作輔助治療）。',
+          zh: '配内关：心悸，胸痛，脉微或无脉症（配合医疗，作辅助治疗）。',
+          fr: 'Taiyuan avec Neiguan (PC6) : palpitations, douleur de poitrine, pouls faible ou absent (maladie sans pouls, en complément des soins médicaux).',
         },
       },
       {
@@ -263,7 +264,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'On the anterolateral aspect of the forearm, between the radial styloid process and the radial artery, 1 cun proximal to the palmar wrist crease.',
       'zh-Hant': '前臂前區，腕掌側橫紋上1寸，橈骨莖突與橈動脈之間',
       zh: '前臂前区，腕掌侧横纹上1寸，桡骨茎突与桡动脉之间',
-      fr: "Sur la face antérolatérale de l'avant-bras, entre l'apophyse styloïde du radius et l'artère radiale, à 1 cun au-dessus du pli palmaire du poignet.",
+      fr: "Sur la face antérolatérale de l'avant-bras, entre l'processus styloïde du radius et l'artère radiale, à 1 cun au-dessus du pli palmaire du poignet.",
     },
     etymology: {
       en: 'Jing (經) is the warp thread, a meridian, a way that runs through; Qu (渠) is a ditch or canal. At the pulse of the wrist the qi of the meridian runs steadily along a groove beside the radius, like water in a canal, and this river point is where it passes. The Lingshu (chapter Benshu) places it "in the inch opening, moving and never resting".',
@@ -276,7 +277,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Avoid the radial artery; perpendicular insertion 0.3–0.5 cun. Moxibustion is contraindicated (Zhenjiu Jiayi Jing).',
       'zh-Hant': '避開橈動脈，直刺0.3–0.5寸。禁灸（《針灸甲乙經》）。',
       zh: '避开桡动脉，直刺0.3–0.5寸。禁灸（《针灸甲乙经》）。',
-      fr: "Éviter l'artère radiale ; puncture perpendiculaire de 0,3 à 0,5 cun. Moxibustion interdite (Zhenjiu Jiayi Jing).",
+      fr: "Éviter l'artère radiale ; piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion interdite (Zhenjiu Jiayi Jing).",
     },
     indications: {
       en: 'Cough, asthma, sore throat, fullness and pain of the chest, fever without sweating, pain of the chest and upper back, heat in the palms, pain of the wrist. Spreads the lung qi and calms cough.',
@@ -288,7 +289,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Bing (丙) days, in the Xin-Mao (辛卯) double-hour (also serves on Xin days).',
       'zh-Hant': '丙日辛卯時（5–7時）開穴（辛日同用）',
       zh: '丙日辛卯时（5–7时）开穴（辛日同用）',
-      fr: "S'ouvre les jours Bing (丙), à la double-heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Xin).",
+      fr: "S'ouvre les jours Bing (丙), à la double heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Xin).",
     },
     combinations: [
       {
@@ -374,10 +375,11 @@ export const LU_MONOGRAPHS: MonographTable = {
       fr: "Chi (尺) est la coudée, la mesure de l'avant-bras du poignet au coude, dont la peau est appelée dans les classiques la peau du chi ; Ze (澤) est un marais où l'eau se rassemble. Au coude, bout de cette coudée, le qi du méridien du poumon s'amasse comme l'eau dans un marais avant de pénétrer plus profond : c'est son point Mer. Le Lingshu (chapitre Benshu) appelle Chize le vaisseau qui bat au milieu du coude.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.8–1.2 cun, or prick the superficial vein to bleed in acute vomiting and diarrhoea or heatstroke. Moxibustion 3–5 cones or 5–10 minutes with a moxa stick.',
-      'zh-Hant': '直刺0.8–1.2寸，或點刺淺靜脈出血（用於急性吐瀉、中暑）。可灸3–5壯或艾條灸5–10分鐘。',
-      zh: '直刺0.8–1.2寸，或点刺浅静脉出血（用于急性吐泻、中暑）。可灸3–5壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,8 à 1,2 cun, ou saignée de la veine superficielle dans les vomissements et diarrhées aigus ou le coup de chaleur. Moxibustion : 3 à 5 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      en: 'Perpendicular insertion 0.8–1.2 cun, or prick the superficial vein to bleed in acute vomiting and diarrhoea or heatstroke. Moxibustion 3–5 cones or 5–10 minutes with a moxa stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      'zh-Hant':
+        '直刺0.8–1.2寸，或點刺淺靜脈出血（用於急性吐瀉、中暑）。可灸3–5壯或艾條灸5–10分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '直刺0.8–1.2寸，或点刺浅静脉出血（用于急性吐泻、中暑）。可灸3–5壮或艾条灸5–10分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre perpendiculaire de 0,8 à 1,2 cun, ou saignée de la veine superficielle dans les vomissements et diarrhées aigus ou le coup de chaleur. Moxibustion : 3 à 5 cônes ou 5 à 10 minutes au bâton d'armoise. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Cough, asthma, coughing of blood, afternoon (tidal) fever, sore throat, fullness of the chest, acute vomiting and diarrhoea, infantile convulsions, mastitis, pain and spasm of the elbow and arm. Clears heat from the lung and sends rebellious qi down.',
@@ -399,7 +401,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '列，分裂、排列也；缺，缺口也。「列缺」古指閃電，天際裂開之象。穴在橈骨莖突上方之裂隙中，肺經由此別出絡脈走向手陽明，如電光分裂，故名。為肺經絡穴，八脈交會穴之一，通任脈。',
       zh: '列，分裂、排列也；缺，缺口也。「列缺」古指闪电，天际裂开之象。穴在桡骨茎突上方之裂隙中，肺经由此别出络脉走向手阳明，如电光分裂，故名。为肺经络穴，八脉交会穴之一，通任脉。',
-      fr: "Lie (列) signifie fendre ou ranger, Que (缺) une brèche ; ensemble, c'est l'ancien mot pour l'éclair, la fente qui déchire le ciel. Le point se trouve dans une fissure au-dessus de l'apophyse styloïde du radius, où le vaisseau Luo du poumon se sépare vers le méridien du gros intestin, comme l'éclair se divise. C'est le point Luo du poumon et le point de croisement du Vaisseau Conception.",
+      fr: "Lie (列) signifie fendre ou ranger, Que (缺) une brèche ; ensemble, c'est l'ancien mot pour l'éclair, la fente qui déchire le ciel. Le point se trouve dans une fissure au-dessus de l'processus styloïde du radius, où le vaisseau Luo du poumon se sépare vers le méridien du gros intestin, comme l'éclair se divise. C'est le point Luo du poumon et le point de réunion du vaisseau Ren (vaisseau Conception).",
     },
   },
 };

@@ -148,6 +148,230 @@ describe('the monograph tables', () => {
   });
 });
 
+// Points where the classical lists forbid moxibustion (the song of points not to be moxaed in the Zhenjiu Dacheng
+// and the Yizong Jinjian, with the Jiayi Jing's list): every record among the 72 that they name. BL62 holds
+// no technique.
+const MOXA_FORBIDDEN = ['LU11', 'LU10', 'LU8', 'SP1', 'SP9', 'PC9', 'TE4', 'BL40', 'BL62'];
+// The records whose technique lets blood; each warns as in "Avoid bleeding in patients with clotting disorders or on
+// anticoagulants.", "凝血功能障碍或服用抗凝药者不宜点刺出血。", "Pas de saignée en cas de trouble de la coagulation ni sous
+// anticoagulants.".
+const BLEEDING = [
+  'LU11',
+  'LU5',
+  'LI1',
+  'ST45',
+  'SP1',
+  'HT9',
+  'SI1',
+  'BL67',
+  'BL40',
+  'PC9',
+  'PC3',
+  'TE1',
+  'GB44',
+  'LR1',
+];
+// Each language's way of saying a thing, read by the checks below.
+const SAYS = {
+  moxaForbidden: {
+    en: /moxibustion.*(forbid|contraindicated)|(forbid|contraindicate)[a-z]* moxibustion/i,
+    'zh-Hant': /禁灸/,
+    zh: /禁灸/,
+    fr: /moxibustion interdite|interdi[a-z]* (la )?moxibustion/i,
+  },
+  moxaDose: {
+    en: /cones?\b|minutes?\b/,
+    'zh-Hant': /壯|分鐘|可灸/,
+    zh: /壮|分钟|可灸/,
+    fr: /cônes?\b|minutes?\b/,
+  },
+  lettingBlood: {
+    en: /prick[^.;]*(bleed|blood)|bleed a few drops/i,
+    'zh-Hant': /刺[^，。；]*出血|放血/,
+    zh: /刺[^，。；]*出血|放血/,
+    fr: /saignée|gouttes de sang/i,
+  },
+  clotting: {
+    en: /^(?=.*clotting disorder)(?=.*anticoagulant)/i,
+    'zh-Hant': /^(?=.*凝血功能障礙)(?=.*抗凝)/,
+    zh: /^(?=.*凝血功能障碍)(?=.*抗凝)/,
+    fr: /^(?=.*trouble de la coagulation)(?=.*anticoagulant)/i,
+  },
+  // Names of modern diseases, read as a support beside medical care.
+  modernDisease: {
+    en: /pulseless disease|gallstones?|cholecystitis|diabetes|high blood pressure|hypertension|\bcoma\b/i,
+    'zh-Hant': /無脈症|膽石|膽囊炎|糖尿病|高血壓/,
+    zh: /无脉症|胆石|胆囊炎|糖尿病|高血压/,
+    fr: /maladie sans pouls|calculs? biliaires?|lithiase|cholécystite|diabète|hypertension|\bcoma\b/i,
+  },
+  // As in "high blood pressure (as an adjunct to medical care)", "高血压（配合医疗，作辅助治疗）",
+  // "hypertension (en complément des soins médicaux)".
+  besideMedicalCare: {
+    en: /adjunct to medical care/,
+    'zh-Hant': /配合醫療/,
+    zh: /配合医疗/,
+    fr: /en complément des soins médicaux/,
+  },
+  // The zi double-hour of a date begins on the evening before it, as the calendar writes it: "the window begins at
+  // 23:00 on the evening before the Xin date, shown by the calendar as (MM-DD) 23~01", "自前一日23時起，日曆顯示為
+  // (MM-DD) 23~01", "la fenêtre commence à 23:00 la veille du jour Xin, que le calendrier affiche (MM-DD) 23~01".
+  eveningBefore: {
+    en: /evening before.*\(MM-DD\) 23~01/,
+    'zh-Hant': /前一日.*\(MM-DD\) 23~01/,
+    zh: /前一日.*\(MM-DD\) 23~01/,
+    fr: /veille.*\(MM-DD\) 23~01/,
+  },
+} as const;
+const LANGUAGES = ['en', 'zh-Hant', 'zh', 'fr'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** The moxa doses of a technique text: cones and minutes, each as "3" or "3–5". */
+function doses(text: MonographText): Record<Language, string[]> {
+  const all = (value: string, pattern: RegExp, unit: string) =>
+    [...value.matchAll(pattern)].map((m) => `${m[1].replace(' à ', '–')} ${unit}`);
+  const range = String.raw`(\d+(?:–\d+)?)`;
+  const frRange = String.raw`(\d+(?: à \d+)?)`;
+  const sorted = (list: string[]) => list.sort();
+  return {
+    en: sorted([
+      ...all(text.en, new RegExp(`${range} (?:small )?cones?`, 'g'), 'cones'),
+      ...all(text.en, new RegExp(`${range} minutes?`, 'g'), 'min'),
+    ]),
+    'zh-Hant': sorted([
+      ...all(text['zh-Hant'], new RegExp(`${range}壯`, 'g'), 'cones'),
+      ...all(text['zh-Hant'], new RegExp(`${range}分鐘`, 'g'), 'min'),
+    ]),
+    zh: sorted([
+      ...all(text.zh, new RegExp(`${range}壮`, 'g'), 'cones'),
+      ...all(text.zh, new RegExp(`${range}分钟`, 'g'), 'min'),
+    ]),
+    fr: sorted([
+      ...all(text.fr, new RegExp(`${frRange} (?:petits )?cônes?`, 'g'), 'cones'),
+      ...all(text.fr, new RegExp(`${frRange} minutes?`, 'g'), 'min'),
+    ]),
+  };
+}
+
+const techniques = records
+  .filter(({ details }) => details.technique !== undefined)
+  .map(({ key, details }) => [key, details.technique!] as [string, MonographText]);
+const saying = (texts: [string, MonographText][], what: keyof typeof SAYS) =>
+  texts
+    .filter(([, text]) => LANGUAGES.some((lang) => SAYS[what][lang].test(text[lang])))
+    .map(([name]) => name);
+
+/** "key lang" of each text of the list that fails the test in some language. */
+function failing(
+  texts: [string, MonographText][],
+  test: (value: string, lang: Language) => boolean,
+): string[] {
+  return texts.flatMap(([name, text]) =>
+    LANGUAGES.filter((lang) => !test(text[lang], lang)).map((lang) => `${name} ${lang}`),
+  );
+}
+
+describe('the clinical rules of the monographs', () => {
+  it('name the classical moxibustion prohibition on exactly the listed points, and give them no dose', () => {
+    for (const key of MOXA_FORBIDDEN) expect(getPointDetails(key.slice(0, 2), key.slice(2))).not.toBeNull();
+    const listed = techniques.filter(([key]) => MOXA_FORBIDDEN.includes(key));
+    expect(listed.map(([key]) => key).sort()).toEqual(MOXA_FORBIDDEN.filter((key) => key !== 'BL62').sort());
+    expect(failing(listed, (value, lang) => SAYS.moxaForbidden[lang].test(value))).toEqual([]);
+    expect(failing(listed, (value, lang) => !SAYS.moxaDose[lang].test(value))).toEqual([]);
+    expect(saying(techniques, 'moxaForbidden').sort()).toEqual(listed.map(([key]) => key).sort());
+  });
+
+  it('warn against letting blood in clotting disorders and under anticoagulants wherever a technique bleeds', () => {
+    expect(saying(techniques, 'lettingBlood').sort()).toEqual([...BLEEDING].sort());
+    const bleeding = techniques.filter(([key]) => BLEEDING.includes(key));
+    expect(failing(bleeding, (value, lang) => SAYS.lettingBlood[lang].test(value))).toEqual([]);
+    expect(failing(bleeding, (value, lang) => SAYS.clotting[lang].test(value))).toEqual([]);
+  });
+
+  it.each(techniques)('%s gives the same moxa doses in every language', (_key, text) => {
+    const found = doses(text);
+    expect(found['zh-Hant']).toEqual(found.en);
+    expect(found.zh).toEqual(found.en);
+    expect(found.fr).toEqual(found.en);
+  });
+
+  it('read every modern disease name as a support beside medical care, in every language', () => {
+    const naming = saying(allTexts, 'modernDisease');
+    expect(naming.length).toBeGreaterThan(0);
+    const texts = allTexts.filter(([name]) => naming.includes(name));
+    expect(failing(texts, (value, lang) => SAYS.besideMedicalCare[lang].test(value))).toEqual([]);
+  });
+
+  it('say that a flow time at 23:00–01:00 begins on the evening before the date', () => {
+    const late = allTexts.filter(
+      ([name, text]) => name.endsWith('.flowTime') && text.en.includes('23:00–01:00'),
+    );
+    expect(late.map(([name]) => name).sort()).toEqual(['GB38.flowTime', 'ST36.flowTime']);
+    expect(failing(late, (value, lang) => SAYS.eveningBefore[lang].test(value))).toEqual([]);
+  });
+});
+
+// Characters that old texts use for one another in point names; each script writes a point's name one way,
+// the way the catalogue does.
+const NAME_VARIANTS = [
+  ['谿', '溪'],
+  ['衝', '沖'],
+];
+function foreignNameForms(lang: 'zh-Hant' | 'zh'): string[] {
+  const forms = new Set<string>();
+  for (const point of Point.getAll()) {
+    const name = point.getTranslatableName()[lang];
+    if (!name) continue;
+    for (const [a, b] of NAME_VARIANTS) {
+      if (name.includes(a)) forms.add(name.replaceAll(a, b));
+      if (name.includes(b)) forms.add(name.replaceAll(b, a));
+    }
+  }
+  return [...forms];
+}
+
+// French terms: one for each concept, those of the app's labels (point Source (荥) is the spring point, point
+// Source-Yuan (原) the source point; point de réunion the confluent point of an extraordinary vessel, point Hui
+// an influential point; Maître-cœur; ulnaire; fibula, fibulaire; processus).
+const FRENCH_FORBIDDEN: [string, RegExp][] = [
+  ['a bare "point source"', /\bpoints? source(?!-Yuan| \(荥\))/i],
+  ['a five-shu or luo role in lower case', /\bpoints? (puits|source|ruisseau|rivière|mer|luo|yuan)\b/],
+  ['"jaillissement" for the spring point', /jaillissement/i],
+  ['"point de croisement" for a confluent point', /points? de croisement/i],
+  [
+    '"point de réunion" for an influential point',
+    /points? de réunion des (vaisseaux|tendons)(?! (Du|Ren|Chong|Dai|Yin|Yang))/,
+  ],
+  ['another name of the Maître-cœur', /maître du c(œ|oe)ur|péricarde|enveloppe du c(œ|oe)ur/i],
+  ['"cubital" for ulnaire', /cubital/i],
+  ['"péroné" for the fibula', /péroné/i],
+  ['"apophyse" for a processus', /apophyse/i],
+];
+
+describe('the terms of the monographs', () => {
+  it.each(['zh-Hant', 'zh'] as const)('write each point name in %s in the form of the catalogue', (lang) => {
+    const forms = foreignNameForms(lang);
+    expect(forms.length).toBeGreaterThan(0);
+    const found = allTexts.flatMap(([name, text]) =>
+      forms.filter((form) => text[lang].includes(form)).map((form) => `${name}: ${form}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each(FRENCH_FORBIDDEN)('hold in French no %s', (_what, pattern) => {
+    const found = allTexts
+      .filter(([, text]) => pattern.test(text.fr))
+      .map(([name, text]) => `${name}: ${text.fr.match(pattern)![0]}`);
+    expect(found).toEqual([]);
+  });
+
+  it("name the Lingshu chapter Jiuzhen Shi'er Yuan", () => {
+    const found = allTexts
+      .filter(([, text]) => /Jiuzhen Shiyuan/.test(text.en + text.fr))
+      .map(([name]) => name);
+    expect(found).toEqual([]);
+  });
+});
+
 // Every opening that NaJiaFa gives a point over one sixty-day cycle: the hour pillar and its window.
 function naJiaOpenings(): Map<string, Set<string>> {
   const openings = new Map<string, Set<string>>();

@@ -18,17 +18,18 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: "Shao (少) signifie petit : l'auriculaire, et le qi encore jeune au tout début du méridien ; Ze (澤) est un marais, et aussi l'humidité qui nourrit. Au bout de l'auriculaire, le qi du méridien de l'Intestin grêle apparaît d'abord comme une petite mare peu profonde. Le nom évoque aussi son action humectante, car c'est un point classique pour faire venir le lait.",
     },
     technique: {
-      en: 'Shallow insertion 0.1 cun, or prick to bleed. Moxibustion 1–3 small cones or 5 minutes. Use with caution in pregnancy.',
-      'zh-Hant': '淺刺0.1寸，或點刺出血；可灸。孕婦慎用。',
-      zh: '浅刺0.1寸，或点刺出血；可灸。孕妇慎用。',
-      fr: 'Piqûre superficielle de 0,1 cun, ou saignée par piqûre. Moxibustion 1 à 3 petits cônes ou 5 minutes. Prudence pendant la grossesse.',
+      en: 'Shallow insertion 0.1 cun, or prick to bleed. Moxibustion 1–3 small cones or 5 minutes with a moxa stick. Use with caution in pregnancy. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      'zh-Hant':
+        '淺刺0.1寸，或點刺出血；小艾炷灸1–3壯，或艾條灸5分鐘。孕婦慎用。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1寸，或点刺出血；小艾炷灸1–3壮，或艾条灸5分钟。孕妇慎用。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 cun, ou saignée par piqûre. Moxibustion 1 à 3 petits cônes ou 5 minutes au bâton d'armoise. Prudence pendant la grossesse. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
-      en: 'Insufficient breast milk, breast abscess, breast pain, headache, sore throat, red eyes, pterygium, deafness, tinnitus, nosebleed, fever, febrile disease, loss of consciousness, stroke coma, stiff neck. Promotes lactation, clears heat and revives consciousness.',
+      en: 'Insufficient breast milk, breast abscess, breast pain, headache, sore throat, red eyes, superficial visual obstruction, deafness, tinnitus, nosebleed, fever, febrile disease, loss of consciousness, stroke coma (as an adjunct to medical care), stiff neck. Promotes lactation, clears heat and revives consciousness.',
       'zh-Hant':
-        '乳汁少、乳癰、乳房脹痛、頭痛、咽喉腫痛、目赤、目翳、耳聾、耳鳴、鼻衄、發熱、熱病、昏迷、中風昏厥、項強。通乳，清熱，開竅。',
-      zh: '乳汁少、乳痈、乳房胀痛、头痛、咽喉肿痛、目赤、目翳、耳聋、耳鸣、鼻衄、发热、热病、昏迷、中风昏厥、项强。通乳，清热，开窍。',
-      fr: "Manque de lait, abcès du sein, douleur des seins, mal de tête, mal de gorge, yeux rouges, ptérygion, surdité, acouphènes, saignement de nez, fièvre, maladie fébrile, perte de connaissance, coma d'AVC, raideur de la nuque. Favorise la lactation, clarifie la chaleur et ranime la conscience.",
+        '乳汁少、乳癰、乳房脹痛、頭痛、咽喉腫痛、目赤、目翳、耳聾、耳鳴、鼻衄、發熱、熱病、昏迷、中風昏厥（配合醫療，作輔助治療）、項強。通乳，清熱，開竅。',
+      zh: '乳汁少、乳痈、乳房胀痛、头痛、咽喉肿痛、目赤、目翳、耳聋、耳鸣、鼻衄、发热、热病、昏迷、中风昏厥（配合医疗，作辅助治疗）、项强。通乳，清热，开窍。',
+      fr: "Manque de lait, abcès du sein, douleur des seins, mal de tête, mal de gorge, yeux rouges, taie de l'œil, surdité, acouphènes, saignement de nez, fièvre, maladie fébrile, perte de connaissance, coma d'AVC (en complément des soins médicaux), raideur de la nuque. Favorise la lactation, clarifie la chaleur et ranime la conscience.",
     },
   },
   SI2: {
@@ -43,15 +44,15 @@ export const SI_MONOGRAPHS: MonographTable = {
     etymology: {
       en: 'Qian (前) means in front, distal, and Gu (谷) a valley. The point lies in the hollow in front of the fifth metacarpophalangeal joint, as Houxi (SI3) lies in the hollow behind it; the qi of this spring point runs here like water through a small valley.',
       'zh-Hant':
-        '前，前方；谷，山谷，喻凹陷。穴在第5掌指關節前方凹陷處，與其後之後溪相對，滎穴經氣至此如水流山谷。',
+        '前，前方；谷，山谷，喻凹陷。穴在第5掌指關節前方凹陷處，與其後之後谿相對，滎穴經氣至此如水流山谷。',
       zh: '前，前方；谷，山谷，喻凹陷。穴在第5掌指关节前方凹陷处，与其后之后溪相对，荥穴经气至此如水流山谷。',
-      fr: "Qian (前) signifie devant, distal, et Gu (谷) une vallée. Le point se trouve dans le creux en avant de la cinquième articulation métacarpo-phalangienne, comme Houxi (SI3) dans le creux en arrière ; le qi de ce point source y coule comme l'eau dans un petit vallon.",
+      fr: "Qian (前) signifie devant, distal, et Gu (谷) une vallée. Le point se trouve dans le creux en avant de la cinquième articulation métacarpo-phalangienne, comme Houxi (SI3) dans le creux en arrière ; le qi de ce point Source (荥) y coule comme l'eau dans un petit vallon.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.2–0.3 cun. Moxibustion 1–3 cones or 5 minutes.',
-      'zh-Hant': '直刺0.2–0.3寸；可灸。',
-      zh: '直刺0.2–0.3寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,2 à 0,3 cun. Moxibustion 1 à 3 cônes ou 5 minutes.',
+      en: 'Perpendicular insertion 0.2–0.3 cun. Moxibustion 1–3 cones or 5 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.2–0.3寸；艾炷灸1–3壯，或艾條灸5分鐘。',
+      zh: '直刺0.2–0.3寸；艾炷灸1–3壮，或艾条灸5分钟。',
+      fr: "Piqûre perpendiculaire de 0,2 à 0,3 cun. Moxibustion 1 à 3 cônes ou 5 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Febrile disease, fever without sweating, headache, eye pain, red eyes, tinnitus, deafness, sore throat, mumps, insufficient breast milk, numbness of the fingers, arm pain. Clears heat and benefits the eyes and ears.',
@@ -71,17 +72,17 @@ export const SI_MONOGRAPHS: MonographTable = {
       fr: 'Sur le bord ulnaire de la main, dans la dépression proximale à la cinquième articulation métacarpo-phalangienne, à la limite de la peau rouge et de la peau blanche ; poing légèrement fermé, au bout du pli palmaire distal.',
     },
     etymology: {
-      en: 'Hou (後) means behind, proximal, and Xi (溪) a stream in a ravine. The point lies in the groove behind the fifth metacarpophalangeal joint, answering Qiangu (SI2) in front of it, and the qi flows on here like a mountain stream. It is the stream (wood) point and, as the confluent point of the Du (Governing) vessel, it reaches the spine, the neck and the head.',
+      en: 'Hou (後) means behind, proximal, and Xi (谿) a stream in a ravine. The point lies in the groove behind the fifth metacarpophalangeal joint, answering Qiangu (SI2) in front of it, and the qi flows on here like a mountain stream. It is the stream (wood) point and, as the confluent point of the Du (Governing) vessel, it reaches the spine, the neck and the head.',
       'zh-Hant':
-        '後，後方；溪，山間溪流，喻凹陷。穴在第5掌指關節後方凹陷處，與前谷相對，經氣至此如溪水流注。為小腸經輸木穴，又為八脈交會穴，通於督脈，善治頭項、脊背之疾。',
+        '後，後方；谿，山間溪流，喻凹陷。穴在第5掌指關節後方凹陷處，與前谷相對，經氣至此如溪水流注。為小腸經輸木穴，又為八脈交會穴，通於督脈，善治頭項、脊背之疾。',
       zh: '后，后方；溪，山间溪流，喻凹陷。穴在第5掌指关节后方凹陷处，与前谷相对，经气至此如溪水流注。为小肠经输木穴，又为八脉交会穴，通于督脉，善治头项、脊背之疾。',
-      fr: "Hou (後) signifie derrière, proximal, et Xi (溪) un ruisseau au fond d'un ravin. Le point se trouve dans le sillon en arrière de la cinquième articulation métacarpo-phalangienne, en regard de Qiangu (SI2) situé en avant, et le qi y poursuit sa course comme un torrent de montagne. C'est le point ruisseau (bois) et, comme point de réunion du vaisseau Du (vaisseau Gouverneur), il atteint la colonne, la nuque et la tête.",
+      fr: "Hou (後) signifie derrière, proximal, et Xi (谿) un ruisseau au fond d'un ravin. Le point se trouve dans le sillon en arrière de la cinquième articulation métacarpo-phalangienne, en regard de Qiangu (SI2) situé en avant, et le qi y poursuit sa course comme un torrent de montagne. C'est le point Ruisseau (bois) et, comme point de réunion du vaisseau Du (vaisseau Gouverneur), il atteint la colonne, la nuque et la tête.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–1 cun; for contracture of the fingers it may be needled through towards Hegu (LI4). Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–1寸，治手指攣痛可透向合谷；可灸。',
-      zh: '直刺0.5–1寸，治手指挛痛可透向合谷；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 1 cun ; contre la contracture des doigts, on peut traverser vers Hegu (LI4). Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.5–1 cun; for contracture of the fingers it may be needled through towards Hegu (LI4). Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.5–1寸，治手指攣痛可透向合谷；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–1寸，治手指挛痛可透向合谷；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun ; contre la contracture des doigts, on peut traverser vers Hegu (LI4). Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Stiff neck, neck pain, headache, occipital headache, back pain, low back pain, acute lumbar sprain, epilepsy, mania, malaria, night sweating, fever, deafness, tinnitus, red eyes, sore throat, contracture and pain of the fingers, elbow and arm pain. Frees the Du vessel, relaxes the sinews and calms the mind.',
@@ -104,20 +105,20 @@ export const SI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '腕，手腕；骨，骨骼。穴在腕部諸骨之間，第5掌骨底與三角骨之間凹陷中，以所在部位為名。為小腸經原穴，原氣所聚之處。',
       zh: '腕，手腕；骨，骨骼。穴在腕部诸骨之间，第5掌骨底与三角骨之间凹陷中，以所在部位为名。为小肠经原穴，原气所聚之处。',
-      fr: "Wan (腕) est le poignet et Gu (骨) l'os. Le point tient son nom de sa place parmi les petits os du poignet, dans le creux entre la base du cinquième métacarpien et le triquetrum. C'est le point source-yuan du méridien de l'Intestin grêle, où s'amasse son qi originel.",
+      fr: "Wan (腕) est le poignet et Gu (骨) l'os. Le point tient son nom de sa place parmi les petits os du poignet, dans le creux entre la base du cinquième métacarpien et le triquetrum. C'est le point Source-Yuan (原) du méridien de l'Intestin grêle, où s'amasse son qi originel.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸；可灸。',
-      zh: '直刺0.3–0.5寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Jaundice, headache, stiff neck, tinnitus, deafness, pterygium, febrile disease without sweating, malaria, wasting-thirst (diabetes), wrist pain, contracture of the fingers, arm pain, hypochondriac pain. Clears damp heat and frees the channel.',
+      en: 'Jaundice, headache, stiff neck, tinnitus, deafness, superficial visual obstruction, febrile disease without sweating, malaria, wasting-thirst (diabetes, as an adjunct to medical care), wrist pain, contracture of the fingers, arm pain, hypochondriac pain. Clears damp heat and frees the channel.',
       'zh-Hant':
-        '黃疸、頭痛、項強、耳鳴、耳聾、目翳、熱病汗不出、瘧疾、消渴、腕痛、指攣、臂痛、脅痛。清熱利濕，舒筋活絡。',
-      zh: '黄疸、头痛、项强、耳鸣、耳聋、目翳、热病汗不出、疟疾、消渴、腕痛、指挛、臂痛、胁痛。清热利湿，舒筋活络。',
-      fr: 'Jaunisse, mal de tête, raideur de la nuque, acouphènes, surdité, ptérygion, maladie fébrile sans transpiration, paludisme, soif consomptive (diabète), douleur du poignet, contracture des doigts, douleur du bras, douleur des flancs. Clarifie la chaleur-humidité et libère le méridien.',
+        '黃疸、頭痛、項強、耳鳴、耳聾、目翳、熱病汗不出、瘧疾、消渴（配合醫療，作輔助治療）、腕痛、指攣、臂痛、脅痛。清熱利濕，舒筋活絡。',
+      zh: '黄疸、头痛、项强、耳鸣、耳聋、目翳、热病汗不出、疟疾、消渴（配合医疗，作辅助治疗）、腕痛、指挛、臂痛、胁痛。清热利湿，舒筋活络。',
+      fr: "Jaunisse, mal de tête, raideur de la nuque, acouphènes, surdité, taie de l'œil, maladie fébrile sans transpiration, paludisme, soif consomptive (diabète, en complément des soins médicaux), douleur du poignet, contracture des doigts, douleur du bras, douleur des flancs. Clarifie la chaleur-humidité et libère le méridien.",
     },
     combinations: [
       {
@@ -136,7 +137,7 @@ export const SI_MONOGRAPHS: MonographTable = {
         ],
         indication: {
           en: 'With Yangchi (TE4) and Yangxi (LI5) for pain and weakness of the wrist.',
-          'zh-Hant': '配陽池、陽溪，治腕痛無力。',
+          'zh-Hant': '配陽池、陽谿，治腕痛無力。',
           zh: '配阳池、阳溪，治腕痛无力。',
           fr: 'Avec Yangchi (TE4) et Yangxi (LI5) contre la douleur et la faiblesse du poignet.',
         },
@@ -156,13 +157,13 @@ export const SI_MONOGRAPHS: MonographTable = {
       en: 'Yang (陽) is the outer, dorsal side of the limb and the yang nature of the meridian, and Gu (谷) a valley. The point lies in the hollow on the yang side of the wrist, between the styloid process of the ulna and the triquetrum; it is the river (fire) point of a fire meridian.',
       'zh-Hant': '陽，指外側及陽經；谷，山谷，喻凹陷。穴在腕背尺側骨間凹陷中，為手太陽小腸經之經火穴。',
       zh: '阳，指外侧及阳经；谷，山谷，喻凹陷。穴在腕背尺侧骨间凹陷中，为手太阳小肠经之经火穴。',
-      fr: "Yang (陽) est la face externe, dorsale, du membre et la nature yang du méridien, et Gu (谷) une vallée. Le point se trouve dans le creux du côté yang du poignet, entre le processus styloïde de l'ulna et le triquetrum ; c'est le point rivière (feu) d'un méridien feu.",
+      fr: "Yang (陽) est la face externe, dorsale, du membre et la nature yang du méridien, et Gu (谷) une vallée. Le point se trouve dans le creux du côté yang du poignet, entre le processus styloïde de l'ulna et le triquetrum ; c'est le point Rivière (feu) d'un méridien feu.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸；可灸。',
-      zh: '直刺0.3–0.5寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Headache, dizziness, red and swollen eyes, tinnitus, deafness, toothache, swelling of the neck and jaw, febrile disease, mania, epilepsy, wrist pain, pain of the outer side of the arm. Clears heat, calms the mind and benefits the ears and eyes.',
@@ -212,13 +213,13 @@ export const SI_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '小，指小腸；海，百川所歸。小腸經之氣至肘部深聚，如百川入海，為小腸經合土穴，與肘前心經之少海相應。',
       zh: '小，指小肠；海，百川所归。小肠经之气至肘部深聚，如百川入海，为小肠经合土穴，与肘前心经之少海相应。',
-      fr: "Xiao (小) renvoie à l'Intestin grêle, et Hai (海) à la mer. Au coude, le qi du Taiyang de la main devient profond et s'amasse comme les fleuves se jettent dans la mer ; c'est le point mer (terre) de l'Intestin grêle, et son nom répond à Shaohai (HT3), point mer du méridien couplé du Cœur, à l'avant du coude.",
+      fr: "Xiao (小) renvoie à l'Intestin grêle, et Hai (海) à la mer. Au coude, le qi du Taiyang de la main devient profond et s'amasse comme les fleuves se jettent dans la mer ; c'est le point Mer (terre) de l'Intestin grêle, et son nom répond à Shaohai (HT3), point Mer du méridien couplé du Cœur, à l'avant du coude.",
     },
     technique: {
-      en: 'Perpendicular or oblique insertion 0.3–0.5 cun. The ulnar nerve lies in this groove: an electric sensation into the little finger means the needle touches it, so do not lift and thrust. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺或斜刺0.3–0.5寸；穴下為尺神經，有觸電感時勿提插；可灸。',
-      zh: '直刺或斜刺0.3–0.5寸；穴下为尺神经，有触电感时勿提插；可灸。',
-      fr: "Piqûre perpendiculaire ou oblique de 0,3 à 0,5 cun. Le nerf ulnaire passe dans ce sillon : une décharge électrique vers l'auriculaire signale que l'aiguille le touche, ne pas alors la remonter ni l'enfoncer. Moxibustion 3 cônes ou 5 à 10 minutes.",
+      en: 'Perpendicular or oblique insertion 0.3–0.5 cun. The ulnar nerve lies in this groove: an electric sensation into the little finger means the needle touches it, so do not lift and thrust. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺或斜刺0.3–0.5寸；穴下為尺神經，有觸電感時勿提插；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺或斜刺0.3–0.5寸；穴下为尺神经，有触电感时勿提插；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire ou oblique de 0,3 à 0,5 cun. Le nerf ulnaire passe dans ce sillon : une décharge électrique vers l'auriculaire signale que l'aiguille le touche, ne pas alors la remonter ni l'enfoncer. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Elbow pain, shoulder and arm pain, numbness of the arm and little finger, epilepsy, mania, headache, dizziness, deafness, tinnitus, swelling of the cheek, toothache, swelling of the neck, scrofula. Clears heat and frees the channel.',

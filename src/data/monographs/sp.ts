@@ -11,20 +11,21 @@ export const SP_MONOGRAPHS: MonographTable = {
       fr: "Sur la face médiale du gros orteil, à 0,1 F-cun en arrière de l'angle médial de l'ongle, à l'intersection de la ligne du bord médial de l'ongle et de celle de sa base.",
     },
     etymology: {
-      en: 'Yin (隱) means hidden and Bai (白) white. The point lies on the pale, hidden skin of the medial side of the great toe, where the qi of the Spleen meridian first emerges, still faint, like a spring that has only begun to flow; white is also the color of metal, the phase that earth engenders. The Lingshu (chapter Benshu) names Yinbai as the well point from which the foot Taiyin issues.',
+      en: 'Yin (隱) means hidden and Bai (白) white. The point lies on the pale, hidden skin of the medial side of the great toe, where the qi of the Spleen meridian first emerges, still faint, like a spring that has only begun to flow; white is also the colour of metal, the phase that earth engenders. The Lingshu (chapter Benshu) names Yinbai as the well point from which the foot Taiyin issues.',
       'zh-Hant':
         '隱，隱藏；白，白色。穴在足大趾內側，其處皮色淡白而隱蔽，脾經之氣由此隱隱而出，如泉水初發；白又為金之色，土能生金。《靈樞·本輸》以隱白為足太陰脈氣所出之井穴。',
       zh: '隐，隐藏；白，白色。穴在足大趾内侧，其处皮色淡白而隐蔽，脾经之气由此隐隐而出，如泉水初发；白又为金之色，土能生金。《灵枢·本输》以隐白为足太阴脉气所出之井穴。',
-      fr: "Yin (隱) signifie caché et Bai (白) blanc. Le point se trouve sur la peau pâle et cachée du bord médial du gros orteil, là où le qi du méridien de la Rate surgit encore faible, comme une source qui commence à peine à couler ; le blanc est aussi la couleur du métal, que la terre engendre. Le Lingshu (chapitre Benshu) fait de Yinbai le point puits d'où sort le Taiyin du pied.",
+      fr: "Yin (隱) signifie caché et Bai (白) blanc. Le point se trouve sur la peau pâle et cachée du bord médial du gros orteil, là où le qi du méridien de la Rate surgit encore faible, comme une source qui commence à peine à couler ; le blanc est aussi la couleur du métal, que la terre engendre. Le Lingshu (chapitre Benshu) fait de Yinbai le point Puits d'où sort le Taiyin du pied.",
     },
     technique: {
-      en: 'Shallow oblique insertion 0.1 cun, or prick to bleed. Moxibustion 3–5 small cones or 5–10 minutes, favored for bleeding disorders.',
-      'zh-Hant': '淺刺0.1寸，或點刺出血；可灸，崩漏、出血多用灸法。',
-      zh: '浅刺0.1寸，或点刺出血；可灸，崩漏、出血多用灸法。',
-      fr: 'Piqûre oblique superficielle de 0,1 cun, ou saignée par piqûre. Moxibustion 3 à 5 petits cônes ou 5 à 10 minutes, privilégiée dans les saignements.',
+      en: 'Shallow oblique insertion 0.1 cun, or prick to bleed. Avoid bleeding in patients with clotting disorders or on anticoagulants. Moxibustion is contraindicated (Zhenjiu Dacheng); later practice nonetheless warms it with moxa for uterine bleeding.',
+      'zh-Hant':
+        '斜刺0.1寸，或點刺出血。凝血功能障礙或服用抗凝藥者不宜點刺出血。禁灸（《針灸大成》）；後世則多灸之以治崩漏。',
+      zh: '斜刺0.1寸，或点刺出血。凝血功能障碍或服用抗凝药者不宜点刺出血。禁灸（《针灸大成》）；后世则多灸之以治崩漏。',
+      fr: 'Piqûre oblique superficielle de 0,1 cun, ou saignée par piqûre. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants. Moxibustion interdite (Zhenjiu Dacheng) ; la pratique ultérieure y recourt pourtant contre les métrorragies.',
     },
     indications: {
-      en: 'Abdominal distension, sudden diarrhea, vomiting, heavy menstruation, uterine bleeding, blood in the stool, blood in the urine, nosebleed, vomiting of blood, dream-disturbed sleep, nightmares, mania, restlessness, infantile convulsions, fainting, cold feet. Strengthens the Spleen in holding the blood and calms the mind.',
+      en: 'Abdominal distension, sudden diarrhoea, vomiting, heavy menstruation, uterine bleeding, blood in the stool, blood in the urine, nosebleed, vomiting of blood, dream-disturbed sleep, nightmares, mania, restlessness, infantile convulsions, fainting, cold feet. Strengthens the Spleen in holding the blood and calms the mind.',
       'zh-Hant':
         '腹脹、暴泄、嘔吐、月經過多、崩漏、便血、尿血、鼻衄、吐血、多夢、夢魘、癲狂、心煩、小兒驚風、昏厥、足冷。健脾統血，寧心安神。',
       zh: '腹胀、暴泄、呕吐、月经过多、崩漏、便血、尿血、鼻衄、吐血、多梦、梦魇、癫狂、心烦、小儿惊风、昏厥、足冷。健脾统血，宁心安神。',
@@ -104,16 +105,16 @@ export const SP_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '大，盛大；都，都會，聚集之處。穴在足大趾本節之前，脾經之氣出井穴後於此匯聚豐盛，如眾人聚於都城。為土經之滎火穴，火生土，故為脾經母穴。',
       zh: '大，盛大；都，都会，聚集之处。穴在足大趾本节之前，脾经之气出井穴后于此汇聚丰盛，如众人聚于都城。为土经之荥火穴，火生土，故为脾经母穴。',
-      fr: "Da (大) signifie grand et Du (都) capitale, lieu où l'on afflue. Sur le gros orteil, juste au-delà de sa grande articulation, le qi du méridien de la Rate, sorti du point puits, s'amasse en abondance comme la foule dans une capitale. Point source (feu) d'un méridien terre, c'est le point mère de la Rate.",
+      fr: "Da (大) signifie grand et Du (都) capitale, lieu où l'on afflue. Sur le gros orteil, juste au-delà de sa grande articulation, le qi du méridien de la Rate, sorti du point Puits, s'amasse en abondance comme la foule dans une capitale. Point Source (荥), de nature feu, d'un méridien terre, c'est le point mère de la Rate.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes; traditionally avoided in pregnancy and in the hundred days after childbirth.',
-      'zh-Hant': '直刺0.3–0.5寸；可灸。孕婦及產後未滿百日者不宜灸。',
-      zh: '直刺0.3–0.5寸；可灸。孕妇及产后未满百日者不宜灸。',
-      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes ; traditionnellement évitée pendant la grossesse et les cent jours qui suivent l'accouchement.",
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick; traditionally avoided in pregnancy and in the hundred days after childbirth.',
+      'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。孕婦及產後未滿百日者不宜灸。',
+      zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。孕妇及产后未满百日者不宜灸。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise ; traditionnellement évitée pendant la grossesse et les cent jours qui suivent l'accouchement.",
     },
     indications: {
-      en: 'Abdominal distension, stomach pain, indigestion, vomiting, diarrhea, constipation, febrile disease without sweating, heaviness and pain of the body, cold limbs, pain and swelling of the big toe. Tonifies the Spleen, harmonizes the middle and clears heat.',
+      en: 'Abdominal distension, stomach pain, indigestion, vomiting, diarrhoea, constipation, febrile disease without sweating, heaviness and pain of the body, cold limbs, pain and swelling of the big toe. Tonifies the Spleen, harmonises the middle and clears heat.',
       'zh-Hant':
         '腹脹、胃痛、消化不良、嘔吐、泄瀉、便祕、熱病無汗、身重體痛、四肢厥冷、足大趾腫痛。健脾和中，清熱。',
       zh: '腹胀、胃痛、消化不良、呕吐、泄泻、便秘、热病无汗、身重体痛、四肢厥冷、足大趾肿痛。健脾和中，清热。',
@@ -168,20 +169,20 @@ export const SP_MONOGRAPHS: MonographTable = {
       fr: 'Sur la face médiale du pied, dans la dépression proximale à la première articulation métatarso-phalangienne, à la limite de la peau rouge et de la peau blanche.',
     },
     etymology: {
-      en: 'Tai (太) means supreme and Bai (白) white; Taibai is the old name of the planet Venus, the star of metal. The point lies on the white skin behind the head of the first metatarsal bone. As the stream (earth) point of an earth meridian and the source point of the Spleen, it holds earth at its fullest, which gives birth to metal. The Lingshu (chapter Jiuzhen Shiyuan) says that the source of the Spleen issues at Taibai.',
+      en: "Tai (太) means supreme and Bai (白) white; Taibai is the old name of the planet Venus, the star of metal. The point lies on the white skin behind the head of the first metatarsal bone. As the stream (earth) point of an earth meridian and the source point of the Spleen, it holds earth at its fullest, which gives birth to metal. The Lingshu (chapter Jiuzhen Shi'er Yuan) says that the source of the Spleen issues at Taibai.",
       'zh-Hant':
         '太，大之極；白，白色。太白為金星之古名。穴在第1蹠骨頭後方白肉處，為土經之輸土穴，又為脾之原穴，土氣至盛而能生金。《靈樞·九針十二原》謂脾之原出於太白。',
       zh: '太，大之极；白，白色。太白为金星之古名。穴在第1跖骨头后方白肉处，为土经之输土穴，又为脾之原穴，土气至盛而能生金。《灵枢·九针十二原》谓脾之原出于太白。',
-      fr: "Tai (太) signifie suprême et Bai (白) blanc ; Taibai est l'ancien nom de la planète Vénus, l'astre du métal. Le point se trouve sur la peau blanche en arrière de la tête du premier métatarsien. Point ruisseau (terre) d'un méridien terre et point source-yuan de la Rate, il porte la terre à sa plénitude, qui donne naissance au métal. Le Lingshu (chapitre Jiuzhen Shiyuan) dit que la source de la Rate sort à Taibai.",
+      fr: "Tai (太) signifie suprême et Bai (白) blanc ; Taibai est l'ancien nom de la planète Vénus, l'astre du métal. Le point se trouve sur la peau blanche en arrière de la tête du premier métatarsien. Point Ruisseau (terre) d'un méridien terre et point Source-Yuan (原) de la Rate, il porte la terre à sa plénitude, qui donne naissance au métal. Le Lingshu (chapitre Jiuzhen Shi'er Yuan) dit que la source de la Rate sort à Taibai.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.5–0.8寸；可灸。',
-      zh: '直刺0.5–0.8寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.5–0.8 cun. Moxibustion 3–5 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.5–0.8寸；艾炷灸3–5壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.5–0.8寸；艾炷灸3–5壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,5 à 0,8 cun. Moxibustion 3 à 5 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Stomach pain, abdominal distension, borborygmus, diarrhea, dysentery, vomiting, constipation, poor appetite, heaviness of the body, fatigue, joint pain, beriberi, pain of the foot. Strengthens the Spleen and resolves damp.',
+      en: 'Stomach pain, abdominal distension, borborygmi, diarrhoea, dysentery, vomiting, constipation, poor appetite, heaviness of the body, fatigue, joint pain, beriberi, pain of the foot. Strengthens the Spleen and resolves damp.',
       'zh-Hant':
         '胃痛、腹脹、腸鳴、泄瀉、痢疾、嘔吐、便祕、食慾不振、身重、倦怠乏力、關節痛、腳氣、足痛。健脾化濕。',
       zh: '胃痛、腹胀、肠鸣、泄泻、痢疾、呕吐、便秘、食欲不振、身重、倦怠乏力、关节痛、脚气、足痛。健脾化湿。',
@@ -191,7 +192,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       en: 'Opens 01:00–03:00 on Bing (丙) days, in the Ji-Chou (己丑) double-hour (also serves on Xin days), and as source point 17:00–19:00 on Ji (己) days, in the Gui-You (癸酉) double-hour (also Jia days).',
       'zh-Hant': '丙日己丑時（1–3時）開穴（辛日同用）；己日癸酉時（17–19時）返本還原（甲日同用）',
       zh: '丙日己丑时（1–3时）开穴（辛日同用）；己日癸酉时（17–19时）返本还原（甲日同用）',
-      fr: "S'ouvre les jours Bing (丙), double heure Ji-Chou (己丑), 01:00–03:00 (aussi les jours Xin), et comme point source-yuan les jours Ji (己), double heure Gui-You (癸酉), 17:00–19:00 (aussi les jours Jia).",
+      fr: "S'ouvre les jours Bing (丙), double heure Ji-Chou (己丑), 01:00–03:00 (aussi les jours Xin), et comme point Source-Yuan les jours Ji (己), double heure Gui-You (癸酉), 17:00–19:00 (aussi les jours Jia).",
     },
     combinations: [
       {
@@ -200,7 +201,7 @@ export const SP_MONOGRAPHS: MonographTable = {
           en: 'With Fenglong (ST40), the source and connecting points of the paired meridians, for phlegm and damp from Spleen deficiency with cough and heaviness of the body.',
           'zh-Hant': '配豐隆（原絡配穴），治脾虛痰濕、咳嗽痰多、身重。',
           zh: '配丰隆（原络配穴），治脾虚痰湿、咳嗽痰多、身重。',
-          fr: "Avec Fenglong (ST40), points source-yuan et luo des méridiens couplés, contre les glaires et l'humidité par vide de la Rate, avec toux et lourdeur du corps.",
+          fr: "Avec Fenglong (ST40), points Source-Yuan et Luo des méridiens couplés, contre les glaires et l'humidité par vide de la Rate, avec toux et lourdeur du corps.",
         },
       },
       {
@@ -209,7 +210,7 @@ export const SP_MONOGRAPHS: MonographTable = {
           { code: 'ST', number: 36 },
         ],
         indication: {
-          en: 'With Gongsun (SP4) and Zusanli (ST36) for borborygmus, diarrhea and abdominal pain.',
+          en: 'With Gongsun (SP4) and Zusanli (ST36) for borborygmi, diarrhoea and abdominal pain.',
           'zh-Hant': '配公孫、足三里，治腸鳴、泄瀉、腹痛。',
           zh: '配公孙、足三里，治肠鸣、泄泻、腹痛。',
           fr: 'Avec Gongsun (SP4) et Zusanli (ST36) contre les borborygmes, la diarrhée et les douleurs abdominales.',
@@ -240,7 +241,7 @@ export const SP_MONOGRAPHS: MonographTable = {
           { code: 'SP', number: 6 },
         ],
         indication: {
-          en: 'With Yinlingquan (SP9), Zusanli (ST36) and Sanyinjiao (SP6) for heaviness of the body and edema when damp encumbers the Spleen.',
+          en: 'With Yinlingquan (SP9), Zusanli (ST36) and Sanyinjiao (SP6) for heaviness of the body and oedema when damp encumbers the Spleen.',
           'zh-Hant': '配陰陵泉、足三里、三陰交，治濕困脾土之身重、水腫。',
           zh: '配阴陵泉、足三里、三阴交，治湿困脾土之身重、水肿。',
           fr: "Avec Yinlingquan (SP9), Zusanli (ST36) et Sanyinjiao (SP6) contre la lourdeur du corps et les œdèmes quand l'humidité entrave la Rate.",
@@ -262,16 +263,16 @@ export const SP_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '商，五音之一，屬金；丘，土丘，指內踝高起如丘。穴在內踝前下方，為脾經之經金穴，故名。金為土之子，故為脾經子穴，可瀉脾實。',
       zh: '商，五音之一，属金；丘，土丘，指内踝高起如丘。穴在内踝前下方，为脾经之经金穴，故名。金为土之子，故为脾经子穴，可泻脾实。',
-      fr: "Shang (商) est la note de la gamme à cinq tons qui appartient au métal, et Qiu (丘) un tertre, ici la malléole médiale. Le nom désigne le point rivière (métal) de la Rate au pied de ce tertre osseux. Le métal étant l'enfant de la terre, c'est le point fils, qui sert à disperser un excès de la Rate.",
+      fr: "Shang (商) est la note de la gamme à cinq tons qui appartient au métal, et Qiu (丘) un tertre, ici la malléole médiale. Le nom désigne le point Rivière (métal) de la Rate au pied de ce tertre osseux. Le métal étant l'enfant de la terre, c'est le point fils, qui sert à disperser un excès de la Rate.",
     },
     technique: {
-      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes.',
-      'zh-Hant': '直刺0.3–0.5寸；可灸。',
-      zh: '直刺0.3–0.5寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes.',
+      en: 'Perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
+      'zh-Hant': '直刺0.3–0.5寸；艾炷灸3壯，或艾條灸5–10分鐘。',
+      zh: '直刺0.3–0.5寸；艾炷灸3壮，或艾条灸5–10分钟。',
+      fr: "Piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
-      en: 'Abdominal distension, borborygmus, diarrhea, constipation, indigestion, jaundice, vomiting, fatigue with desire to lie down, hemorrhoids, cough, stiffness and pain of the root of the tongue, pain and swelling of the ankle. Strengthens the Spleen, resolves damp and benefits the sinews and bones.',
+      en: 'Abdominal distension, borborygmi, diarrhoea, constipation, indigestion, jaundice, vomiting, fatigue with desire to lie down, haemorrhoids, cough, stiffness and pain of the root of the tongue, pain and swelling of the ankle. Strengthens the Spleen, resolves damp and benefits the sinews and bones.',
       'zh-Hant':
         '腹脹、腸鳴、泄瀉、便祕、消化不良、黃疸、嘔吐、怠惰嗜臥、痔疾、咳嗽、舌本強痛、足踝腫痛。健脾化濕，通利筋骨。',
       zh: '腹胀、肠鸣、泄泻、便秘、消化不良、黄疸、呕吐、怠惰嗜卧、痔疾、咳嗽、舌本强痛、足踝肿痛。健脾化湿，通利筋骨。',
@@ -298,16 +299,16 @@ export const SP_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '陰，指內側；陵，高丘，指脛骨內側髁；泉，水泉，指髁下凹陷。經氣至此如泉水自丘陵下湧出，與膝外側之陽陵泉相對。為脾經合水穴，長於利濕行水。',
       zh: '阴，指内侧；陵，高丘，指胫骨内侧髁；泉，水泉，指髁下凹陷。经气至此如泉水自丘陵下涌出，与膝外侧之阳陵泉相对。为脾经合水穴，长于利湿行水。',
-      fr: "Yin (陰) désigne la face interne de la jambe, Ling (陵) une colline, le condyle médial du tibia, et Quan (泉) une source, le creux situé dessous où le qi du point mer jaillit comme l'eau au pied d'une colline. Il fait face à Yanglingquan (GB34) sur la face externe du genou. Point mer (eau) de la Rate, c'est un point majeur pour drainer l'humidité et régler les voies de l'eau.",
+      fr: "Yin (陰) désigne la face interne de la jambe, Ling (陵) une colline, le condyle médial du tibia, et Quan (泉) une source, le creux situé dessous où le qi du point Mer jaillit comme l'eau au pied d'une colline. Il fait face à Yanglingquan (GB34) sur la face externe du genou. Point Mer (eau) de la Rate, c'est un point majeur pour drainer l'humidité et régler les voies de l'eau.",
     },
     technique: {
-      en: 'Perpendicular insertion 1–2 cun. Moxibustion 3–5 cones or 10–15 minutes.',
-      'zh-Hant': '直刺1–2寸；可灸。',
-      zh: '直刺1–2寸；可灸。',
-      fr: 'Piqûre perpendiculaire de 1 à 2 cun. Moxibustion 3 à 5 cônes ou 10 à 15 minutes.',
+      en: 'Perpendicular insertion 1–2 cun. Moxibustion is contraindicated (Zhenjiu Dacheng).',
+      'zh-Hant': '直刺1–2寸。禁灸（《針灸大成》）。',
+      zh: '直刺1–2寸。禁灸（《针灸大成》）。',
+      fr: 'Piqûre perpendiculaire de 1 à 2 cun. Moxibustion interdite (Zhenjiu Dacheng).',
     },
     indications: {
-      en: 'Abdominal distension, diarrhea, dysentery, edema, jaundice, difficult urination, urinary retention, urinary incontinence, enuresis, seminal emission, vaginal discharge, painful periods, knee pain and swelling, heaviness of the body. Strengthens the Spleen, drains damp and opens the water passages.',
+      en: 'Abdominal distension, diarrhoea, dysentery, oedema, jaundice, difficult urination, urinary retention, urinary incontinence, enuresis, seminal emission, vaginal discharge, painful periods, knee pain and swelling, heaviness of the body. Strengthens the Spleen, drains damp and opens the water passages.',
       'zh-Hant':
         '腹脹、泄瀉、痢疾、水腫、黃疸、小便不利、癃閉、小便失禁、遺尿、遺精、帶下、痛經、膝腫痛、身重。健脾利濕，通利水道。',
       zh: '腹胀、泄泻、痢疾、水肿、黄疸、小便不利、癃闭、小便失禁、遗尿、遗精、带下、痛经、膝肿痛、身重。健脾利湿，通利水道。',
@@ -326,7 +327,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '公，尊長，喻主幹；孫，子孫，喻分支。穴為脾經絡穴，由此別走足陽明胃經，如宗族由主幹分衍子孫；公孫又為黃帝之姓，黃帝以土德居中央。為八脈交會穴之一，通於衝脈。',
       zh: '公，尊长，喻主干；孙，子孙，喻分支。穴为脾经络穴，由此别走足阳明胃经，如宗族由主干分衍子孙；公孙又为黄帝之姓，黄帝以土德居中央。为八脉交会穴之一，通于冲脉。',
-      fr: "Gong (公) signifie seigneur, la lignée principale, et Sun (孫) petit-fils, les branches qui en naissent. Point luo, Gongsun envoie une branche du méridien de la Rate vers celui de l'Estomac, comme une lignée se divise du tronc jusqu'aux petits-enfants ; Gongsun était aussi le nom de clan de l'Empereur Jaune, souverain du centre et de la terre. C'est le point de réunion qui ouvre le vaisseau Chong (vaisseau Pénétrant).",
+      fr: "Gong (公) signifie seigneur, la lignée principale, et Sun (孫) petit-fils, les branches qui en naissent. Point Luo, Gongsun envoie une branche du méridien de la Rate vers celui de l'Estomac, comme une lignée se divise du tronc jusqu'aux petits-enfants ; Gongsun était aussi le nom de clan de l'Empereur Jaune, souverain du centre et de la terre. C'est le point de réunion qui ouvre le vaisseau Chong (vaisseau Pénétrant).",
     },
   },
 };

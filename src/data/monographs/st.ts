@@ -18,10 +18,11 @@ export const ST_MONOGRAPHS: MonographTable = {
       fr: "Li (厲) signifie sévère, rude, violent, et s'écrivait aussi pour les maladies épidémiques ; Dui (兌) est le trigramme du lac, qui correspond à la bouche et au métal. Ce point Puits de l'estomac est de nature métal et son méridien entoure la bouche : le nom se lit comme le point des troubles violents de la bouche et du visage. Le Lingshu (chapitre Benshu) dit que l'estomac sort à Lidui, à l'extrémité de l'orteil voisin du gros orteil, et en fait le point Puits, de nature métal.",
     },
     technique: {
-      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood. Moxibustion 1–3 cones or 5–10 minutes with a moxa stick.',
-      'zh-Hant': '淺刺0.1寸，或用三稜針點刺出血。可灸1–3壯或艾條灸5–10分鐘。',
-      zh: '浅刺0.1寸，或用三棱针点刺出血。可灸1–3壮或艾条灸5–10分钟。',
-      fr: "Piquer superficiellement à 0,1 cun, ou piquer à l'aiguille triangulaire pour faire sortir quelques gouttes de sang. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      en: 'Insert shallowly 0.1 cun, or prick with a three-edged needle to let a few drops of blood. Moxibustion 1–3 cones or 5–10 minutes with a moxa stick. Avoid bleeding in patients with clotting disorders or on anticoagulants.',
+      'zh-Hant':
+        '淺刺0.1寸，或用三稜針點刺出血。可灸1–3壯或艾條灸5–10分鐘。凝血功能障礙或服用抗凝藥者不宜點刺出血。',
+      zh: '浅刺0.1寸，或用三棱针点刺出血。可灸1–3壮或艾条灸5–10分钟。凝血功能障碍或服用抗凝药者不宜点刺出血。',
+      fr: "Piqûre superficielle de 0,1 cun, ou piqûre à l'aiguille triangulaire pour faire sortir quelques gouttes de sang. Moxibustion : 1 à 3 cônes ou 5 à 10 minutes au bâton d'armoise. Pas de saignée en cas de trouble de la coagulation ni sous anticoagulants.",
     },
     indications: {
       en: 'Swelling of the face, deviation of the mouth, toothache, nosebleed, sore throat, fever, fainting, sleep disturbed by dreams, nightmares, mania, abdominal distension, cold feet and legs. Clears heat from the stomach, calms the mind and restores consciousness.',
@@ -34,7 +35,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Wu (戊) days, in the Wu-Wu (戊午) double-hour (also serves on Gui days).',
       'zh-Hant': '戊日戊午時（11–13時）開穴（癸日同用）',
       zh: '戊日戊午时（11–13时）开穴（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double-heure Wu-Wu (戊午), 11:00–13:00 (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double heure Wu-Wu (戊午), 11:00–13:00 (sert aussi les jours Gui).",
     },
     combinations: [
       {
@@ -79,17 +80,17 @@ export const ST_MONOGRAPHS: MonographTable = {
       fr: 'Sur le dos du pied, entre le deuxième et le troisième orteil, juste en arrière du bord de la palmure, à la limite de la peau rouge et de la peau blanche.',
     },
     etymology: {
-      en: 'Nei (內) is inner, Ting (庭) a courtyard or hall. The toes are like the gate of a house, and the point lies just inside them, in the recess between the second and third toes, like the courtyard behind a gate. The name also recalls the Lingshu (chapter Jingmai), where a patient with disease of the stomach meridian wishes to shut the doors and windows and stay alone indoors. The Lingshu (chapter Benshu) counts Neiting as the spring point of the stomach.',
+      en: 'Nei (內) is inner, Ting (庭) a courtyard or hall. The toes are like the gate of a house, and the point lies just inside them, in the recess between the second and third toes, like the courtyard behind a gate. The name also recalls the Lingshu (chapter Jingmai), where a patient with disease of the stomach meridian, his heart stirring, wishes to shut the doors and windows and stay alone indoors. The Lingshu (chapter Benshu) counts Neiting as the spring point of the stomach.',
       'zh-Hant':
-        '內，裡也；庭，庭院、門內之地也。足趾如門，穴在第2、3趾間之內，猶門內之庭，故名內庭。《靈樞·經脈》言胃經病者「欲獨閉戶塞牖而處」，亦合「內庭」之意。《靈樞·本輸》列為胃經滎穴。',
-      zh: '内，里也；庭，庭院、门内之地也。足趾如门，穴在第2、3趾间之内，犹门内之庭，故名内庭。《灵枢·经脉》言胃经病者「欲独闭户塞牖而处」，亦合「内庭」之意。《灵枢·本输》列为胃经荥穴。',
-      fr: "Nei (內) signifie intérieur, Ting (庭) une cour. Les orteils sont comme la porte d'une maison et le point se trouve juste en dedans, dans le recoin entre le deuxième et le troisième orteil, comme la cour derrière la porte. Le nom rappelle aussi le Lingshu (chapitre Jingmai), où le malade du méridien de l'estomac veut fermer portes et fenêtres et rester seul à l'intérieur. Le Lingshu (chapitre Benshu) fait de Neiting le point Source (荥) de l'estomac.",
+        '內，裡也；庭，庭院、門內之地也。足趾如門，穴在第2、3趾間之內，猶門內之庭，故名內庭。《靈樞·經脈》言胃經病者「心欲動，獨閉戶塞牖而處」，亦合「內庭」之意。《靈樞·本輸》列為胃經滎穴。',
+      zh: '内，里也；庭，庭院、门内之地也。足趾如门，穴在第2、3趾间之内，犹门内之庭，故名内庭。《灵枢·经脉》言胃经病者「心欲动，独闭户塞牖而处」，亦合「内庭」之意。《灵枢·本输》列为胃经荥穴。',
+      fr: "Nei (內) signifie intérieur, Ting (庭) une cour. Les orteils sont comme la porte d'une maison et le point se trouve juste en dedans, dans le recoin entre le deuxième et le troisième orteil, comme la cour derrière la porte. Le nom rappelle aussi le Lingshu (chapitre Jingmai), où le malade du méridien de l'estomac, le cœur agité, veut fermer portes et fenêtres et rester seul à l'intérieur. Le Lingshu (chapitre Benshu) fait de Neiting le point Source (荥) de l'estomac.",
     },
     technique: {
       en: 'Perpendicular or oblique insertion 0.5–0.8 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺或斜刺0.5–0.8寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺或斜刺0.5–0.8寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire ou oblique de 0,5 à 0,8 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire ou oblique de 0,5 à 0,8 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Toothache, facial pain, deviation of the mouth, sore throat, nosebleed, bad breath, stomach pain with acid regurgitation, abdominal pain and distension, diarrhoea, dysentery, constipation, fever, cold hands and feet, swelling and pain of the dorsum of the foot. Clears heat from the stomach and intestines and relieves pain.',
@@ -102,7 +103,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Bing (丙) days, in the Wu-Xu (戊戌) double-hour (also serves on Xin days).',
       'zh-Hant': '丙日戊戌時（19–21時）開穴（辛日同用）',
       zh: '丙日戊戌时（19–21时）开穴（辛日同用）',
-      fr: "S'ouvre les jours Bing (丙), à la double-heure Wu-Xu (戊戌), 19:00–21:00 (sert aussi les jours Xin).",
+      fr: "S'ouvre les jours Bing (丙), à la double heure Wu-Xu (戊戌), 19:00–21:00 (sert aussi les jours Xin).",
     },
     combinations: [
       {
@@ -188,7 +189,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular or oblique insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺或斜刺0.3–0.5寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺或斜刺0.3–0.5寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire ou oblique de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire ou oblique de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Swelling of the face and eyes, oedema, red painful eyes, abdominal pain, borborygmi, fever without sweating, swelling and pain of the dorsum of the foot. Regulates the stomach, moves water and reduces swelling.',
@@ -200,7 +201,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Yi (乙) days, in the Wu-Yin (戊寅) double-hour (also serves on Geng days).',
       'zh-Hant': '乙日戊寅時（3–5時）開穴（庚日同用）',
       zh: '乙日戊寅时（3–5时）开穴（庚日同用）',
-      fr: "S'ouvre les jours Yi (乙), à la double-heure Wu-Yin (戊寅), 03:00–05:00 (sert aussi les jours Geng).",
+      fr: "S'ouvre les jours Yi (乙), à la double heure Wu-Yin (戊寅), 03:00–05:00 (sert aussi les jours Geng).",
     },
     combinations: [
       {
@@ -266,7 +267,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Avoid the dorsalis pedis artery; perpendicular insertion 0.3–0.5 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick; no scarring moxibustion.',
       'zh-Hant': '避開足背動脈，直刺0.3–0.5寸。可灸3壯或艾條灸5–10分鐘，不宜瘢痕灸。',
       zh: '避开足背动脉，直刺0.3–0.5寸。可灸3壮或艾条灸5–10分钟，不宜瘢痕灸。',
-      fr: "Éviter l'artère dorsale du pied ; puncture perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise ; pas de moxibustion cicatricielle.",
+      fr: "Éviter l'artère dorsale du pied ; piqûre perpendiculaire de 0,3 à 0,5 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise ; pas de moxibustion cicatricielle.",
     },
     indications: {
       en: 'Deviation of the mouth, swelling of the face, toothache of the upper jaw, stomach pain, abdominal distension, poor appetite, mania, epilepsy, flaccidity and weakness of the foot, swelling and pain of the dorsum of the foot. Source point of the stomach: harmonises the stomach and calms the mind.',
@@ -279,7 +280,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: "Opens 19:00–21:00 on Wu (戊) days, in the Ren-Xu (壬戌) double-hour, as the source point of the day's own meridian beside the stream point (also serves on Gui days).",
       'zh-Hant': '戊日壬戌時（19–21時）返本還原，與輸穴同開（癸日同用）',
       zh: '戊日壬戌时（19–21时）返本还原，与输穴同开（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double-heure Ren-Xu (壬戌), 19:00–21:00, comme point Source-Yuan du méridien du jour, avec le point Ruisseau (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double heure Ren-Xu (壬戌), 19:00–21:00, comme point Source-Yuan du méridien du jour, avec le point Ruisseau (sert aussi les jours Gui).",
     },
     combinations: [
       {
@@ -347,7 +348,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 0.5–1 cun. Moxibustion 3 cones or 5–10 minutes with a moxa stick.',
       'zh-Hant': '直刺0.5–1寸。可灸3壯或艾條灸5–10分鐘。',
       zh: '直刺0.5–1寸。可灸3壮或艾条灸5–10分钟。',
-      fr: "Puncture perpendiculaire de 0,5 à 1 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
+      fr: "Piqûre perpendiculaire de 0,5 à 1 cun. Moxibustion : 3 cônes ou 5 à 10 minutes au bâton d'armoise.",
     },
     indications: {
       en: 'Headache, dizziness, red eyes, swelling of the face, abdominal distension, constipation, mania, fright and palpitations, swelling and pain of the ankle, weakness and paralysis of the lower limb, foot drop. Clears heat from the stomach, calms the mind and eases the joint.',
@@ -360,7 +361,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 15:00–17:00 on Ren (壬) days, in the Wu-Shen (戊申) double-hour (also serves on Ding days).',
       'zh-Hant': '壬日戊申時（15–17時）開穴（丁日同用）',
       zh: '壬日戊申时（15–17时）开穴（丁日同用）',
-      fr: "S'ouvre les jours Ren (壬), à la double-heure Wu-Shen (戊申), 15:00–17:00 (sert aussi les jours Ding).",
+      fr: "S'ouvre les jours Ren (壬), à la double heure Wu-Shen (戊申), 15:00–17:00 (sert aussi les jours Ding).",
     },
     combinations: [
       {
@@ -436,20 +437,20 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Perpendicular insertion 1–2 cun. Moxibustion 5–10 cones or 10–20 minutes with a moxa stick; regular moxibustion here is a traditional way of preserving health.',
       'zh-Hant': '直刺1–2寸。可灸5–10壯或艾條灸10–20分鐘；常灸本穴有強壯保健之效。',
       zh: '直刺1–2寸。可灸5–10壮或艾条灸10–20分钟；常灸本穴有强壮保健之效。',
-      fr: "Puncture perpendiculaire de 1 à 2 cun. Moxibustion : 5 à 10 cônes ou 10 à 20 minutes au bâton d'armoise ; la moxibustion régulière de ce point est une manière traditionnelle de préserver la santé.",
+      fr: "Piqûre perpendiculaire de 1 à 2 cun. Moxibustion : 5 à 10 cônes ou 10 à 20 minutes au bâton d'armoise ; la moxibustion régulière de ce point est une manière traditionnelle de préserver la santé.",
     },
     indications: {
-      en: 'Stomach pain, nausea, vomiting, hiccup, poor appetite, indigestion, abdominal distension, borborygmi, diarrhoea, dysentery, constipation, intestinal abscess, mastitis, cough and asthma with phlegm, palpitations, dizziness, insomnia, mania, high blood pressure, fatigue and wasting from deficiency, oedema, knee pain, weakness of the legs, beriberi. Strengthens the spleen and stomach, tonifies qi and blood and builds resistance.',
+      en: 'Stomach pain, nausea, vomiting, hiccup, poor appetite, indigestion, abdominal distension, borborygmi, diarrhoea, dysentery, constipation, intestinal abscess, mastitis, cough and asthma with phlegm, palpitations, dizziness, insomnia, mania, high blood pressure (as an adjunct to medical care), fatigue and wasting from deficiency, oedema, knee pain, weakness of the legs, beriberi. Strengthens the spleen and stomach, tonifies qi and blood and builds resistance.',
       'zh-Hant':
-        '胃痛，噁心，嘔吐，呃逆，納呆，消化不良，腹脹，腸鳴，泄瀉，痢疾，便祕，腸癰，乳癰，咳喘痰多，心悸，眩暈，失眠，癲狂，高血壓，虛勞羸瘦，水腫，膝痛，下肢無力，腳氣。健脾和胃，扶正培元。',
-      zh: '胃痛，恶心，呕吐，呃逆，纳呆，消化不良，腹胀，肠鸣，泄泻，痢疾，便秘，肠痈，乳痈，咳喘痰多，心悸，眩晕，失眠，癫狂，高血压，虚劳羸瘦，水肿，膝痛，下肢无力，脚气。健脾和胃，扶正培元。',
-      fr: "Douleur d'estomac, nausées, vomissements, hoquet, manque d'appétit, mauvaise digestion, ballonnement abdominal, borborygmes, diarrhée, dysenterie, constipation, abcès intestinal, mastite, toux et asthme avec glaires, palpitations, vertiges, insomnie, manie, hypertension, fatigue et amaigrissement par vide, œdème, douleur du genou, faiblesse des jambes, béribéri. Fortifie la rate et l'estomac, tonifie le qi et le sang et renforce la résistance.",
+        '胃痛，噁心，嘔吐，呃逆，納呆，消化不良，腹脹，腸鳴，泄瀉，痢疾，便祕，腸癰，乳癰，咳喘痰多，心悸，眩暈，失眠，癲狂，高血壓（配合醫療，作輔助治療），虛勞羸瘦，水腫，膝痛，下肢無力，腳氣。健脾和胃，扶正培元。',
+      zh: '胃痛，恶心，呕吐，呃逆，纳呆，消化不良，腹胀，肠鸣，泄泻，痢疾，便秘，肠痈，乳痈，咳喘痰多，心悸，眩晕，失眠，癫狂，高血压（配合医疗，作辅助治疗），虚劳羸瘦，水肿，膝痛，下肢无力，脚气。健脾和胃，扶正培元。',
+      fr: "Douleur d'estomac, nausées, vomissements, hoquet, manque d'appétit, mauvaise digestion, ballonnement abdominal, borborygmes, diarrhée, dysenterie, constipation, abcès intestinal, mastite, toux et asthme avec glaires, palpitations, vertiges, insomnie, manie, hypertension (en complément des soins médicaux), fatigue et amaigrissement par vide, œdème, douleur du genou, faiblesse des jambes, béribéri. Fortifie la rate et l'estomac, tonifie le qi et le sang et renforce la résistance.",
     },
     flowTime: {
-      en: 'Opens 23:00–01:00 on Xin (辛) days, in the Wu-Zi (戊子) double-hour (also serves on Bing days).',
-      'zh-Hant': '辛日戊子時（23–1時）開穴（丙日同用）',
-      zh: '辛日戊子时（23–1时）开穴（丙日同用）',
-      fr: "S'ouvre les jours Xin (辛), à la double-heure Wu-Zi (戊子), 23:00–01:00 (sert aussi les jours Bing).",
+      en: 'Opens 23:00–01:00 on Xin (辛) days, in the Wu-Zi (戊子) double-hour (also serves on Bing days), from 23:00 on the evening before that day, as the calendar shows it: (MM-DD) 23~01.',
+      'zh-Hant': '辛日戊子時（前一日23時至1時）開穴（丙日同用），日曆作(MM-DD) 23~01',
+      zh: '辛日戊子时（前一日23时至1时）开穴（丙日同用），日历作(MM-DD) 23~01',
+      fr: "S'ouvre les jours Xin (辛), à la double heure Wu-Zi (戊子), 23:00–01:00 (sert aussi les jours Bing), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
     },
     combinations: [
       {

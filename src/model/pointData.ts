@@ -61,7 +61,7 @@ const REGULAR_POINTS: readonly TranscribedRow[] = [
   ['LU', 11, 'p00019', 'ShàoShāng', 'Chao-chang', '少商', '少商'],
   ['PC', 3, 'p00025', 'QūZé', 'Tsiu-tsre', '曲澤', '曲泽'],
   ['PC', 5, 'p00015', 'JiānShǐ', 'Tsienn-che', '間使', '间使'],
-  ['PC', 6, 'p00015', 'NèiGuān', 'Nei-koann', '內關', '内关'],
+  ['PC', 6, 'p00015', 'NèiGuān', 'Nei-kouenn', '內關', '内关'],
   ['PC', 7, 'p00015', 'DàLíng', 'Ta-ling', '大陵', '大陵'],
   ['PC', 8, 'p00018', 'LáoGōng', 'Lao-kong', '勞宮', '劳宫'],
   ['PC', 9, 'p00018', 'ZhōngChōng', 'Tchong-tchong', '中衝', '中冲'],

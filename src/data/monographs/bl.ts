@@ -35,7 +35,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Rén (壬) days, in the Rén-Yín (壬寅) double-hour, the first opening of the Ren day as well point of its own meridian (also serves on Dīng days).',
       'zh-Hant': '壬日壬寅時（3–5時）開穴，為壬日首開之井穴（丁日同用）',
       zh: '壬日壬寅时（3–5时）开穴，为壬日首开之井穴（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point Puits de son propre méridien (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double-heure Rén-Yín (壬寅), 03:00–05:00, première ouverture du jour Ren, comme point Puits de son propre méridien (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -118,7 +118,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Gēng (庚) days, in the Rén-Wǔ (壬午) double-hour (also serves on Yǐ days).',
       'zh-Hant': '庚日壬午時（11–13時）開穴（乙日同用）',
       zh: '庚日壬午时（11–13时）开穴（乙日同用）',
-      fr: "S'ouvre les jours Gēng (庚), à la double heure Rén-Wǔ (壬午), 11:00–13:00 (sert aussi les jours Yǐ).",
+      fr: "S'ouvre les jours Gēng (庚), à la double-heure Rén-Wǔ (壬午), 11:00–13:00 (sert aussi les jours Yǐ).",
     },
     combinations: [
       {
@@ -189,7 +189,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Wù (戊) days, in the Rén-Xū (壬戌) double-hour, together with Chongyang (ST42), the source point of the day meridian (also serves on Guǐ days).',
       'zh-Hant': '戊日壬戌時（19–21時）開穴，與值日經原穴衝陽同開（癸日同用）',
       zh: '戊日壬戌时（19–21时）开穴，与值日经原穴冲阳同开（癸日同用）',
-      fr: "S'ouvre les jours Wù (戊), à la double heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan (原) du méridien du jour (sert aussi les jours Guǐ).",
+      fr: "S'ouvre les jours Wù (戊), à la double-heure Rén-Xū (壬戌), 19:00–21:00, avec Chongyang (ST42), point Source-Yuan (原) du méridien du jour (sert aussi les jours Guǐ).",
     },
     combinations: [
       {
@@ -274,7 +274,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Rén (壬) days, in the Bǐng-Wǔ (丙午) double-hour, as source point of the day meridian beside the stream point Houxi (SI3) (also serves on Dīng days).',
       'zh-Hant': '壬日丙午時（11–13時）開穴，返本還原，與輸穴後谿同開（丁日同用）',
       zh: '壬日丙午时（11–13时）开穴，返本还原，与输穴后溪同开（丁日同用）',
-      fr: "S'ouvre les jours Rén (壬), à la double heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point Ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
+      fr: "S'ouvre les jours Rén (壬), à la double-heure Bǐng-Wǔ (丙午), 11:00–13:00, comme point Source-Yuan (原) du méridien du jour, avec le point Ruisseau Houxi (SI3) (sert aussi les jours Dīng).",
     },
     combinations: [
       {
@@ -383,7 +383,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Dīng (丁) days, in the Rén-Yín (壬寅) double-hour, carrying on the run that began on the Bing day (also serves on Rén days).',
       'zh-Hant': '丁日壬寅時（3–5時）開穴，承丙日所開之序（壬日同用）',
       zh: '丁日壬寅时（3–5时）开穴，承丙日所开之序（壬日同用）',
-      fr: "S'ouvre les jours Dīng (丁), à la double heure Rén-Yín (壬寅), 03:00–05:00, dans la suite des ouvertures commencée le jour Bing (sert aussi les jours Rén).",
+      fr: "S'ouvre les jours Dīng (丁), à la double-heure Rén-Yín (壬寅), 03:00–05:00, dans la suite des ouvertures commencée le jour Bing (sert aussi les jours Rén).",
     },
     combinations: [
       {
@@ -493,7 +493,7 @@ export const BL_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Yǐ (乙) days, in the Rén-Wǔ (壬午) double-hour, carrying on the run that began on the Jia day (also serves on Gēng days).',
       'zh-Hant': '乙日壬午時（11–13時）開穴，承甲日所開之序（庚日同用）',
       zh: '乙日壬午时（11–13时）开穴，承甲日所开之序（庚日同用）',
-      fr: "S'ouvre les jours Yǐ (乙), à la double heure Rén-Wǔ (壬午), 11:00–13:00, dans la suite des ouvertures commencée le jour Jia (sert aussi les jours Gēng).",
+      fr: "S'ouvre les jours Yǐ (乙), à la double-heure Rén-Wǔ (壬午), 11:00–13:00, dans la suite des ouvertures commencée le jour Jia (sert aussi les jours Gēng).",
     },
     combinations: [
       {

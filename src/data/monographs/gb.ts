@@ -35,7 +35,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Jia (甲) days, in the Jia-Xu (甲戌) double-hour (also serves on Ji days).',
       'zh-Hant': '甲日甲戌時（19–21時）開穴（己日同用）',
       zh: '甲日甲戌时（19–21时）开穴（己日同用）',
-      fr: 'Ouvert 19:00–21:00 les jours Jia (甲), pendant la double heure Jia-Xu (甲戌) (sert aussi les jours Ji).',
+      fr: 'Ouvert 19:00–21:00 les jours Jia (甲), pendant la double-heure Jia-Xu (甲戌) (sert aussi les jours Ji).',
     },
     combinations: [
       {
@@ -103,7 +103,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 07:00–09:00 on Ren (壬) days, in the Jia-Chen (甲辰) double-hour (also serves on Ding days).',
       'zh-Hant': '壬日甲辰時（7–9時）開穴（丁日同用）',
       zh: '壬日甲辰时（7–9时）开穴（丁日同用）',
-      fr: 'Ouvert 07:00–09:00 les jours Ren (壬), pendant la double heure Jia-Chen (甲辰) (sert aussi les jours Ding).',
+      fr: 'Ouvert 07:00–09:00 les jours Ren (壬), pendant la double-heure Jia-Chen (甲辰) (sert aussi les jours Ding).',
     },
     combinations: [
       {
@@ -171,7 +171,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 15:00–17:00 on Geng (庚) days, in the Jia-Shen (甲申) double-hour (also serves on Yi days).',
       'zh-Hant': '庚日甲申時（15–17時）開穴（乙日同用）',
       zh: '庚日甲申时（15–17时）开穴（乙日同用）',
-      fr: 'Ouvert 15:00–17:00 les jours Geng (庚), pendant la double heure Jia-Shen (甲申) (sert aussi les jours Yi).',
+      fr: 'Ouvert 15:00–17:00 les jours Geng (庚), pendant la double-heure Jia-Shen (甲申) (sert aussi les jours Yi).',
     },
     combinations: [
       {
@@ -269,7 +269,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Yi (乙) days, in the Wu-Yin (戊寅) double-hour (also serves on Geng days).',
       'zh-Hant': '乙日戊寅時（3–5時）開穴（庚日同用）',
       zh: '乙日戊寅时（3–5时）开穴（庚日同用）',
-      fr: 'Ouvert 03:00–05:00 les jours Yi (乙), pendant la double heure Wu-Yin (戊寅) (sert aussi les jours Geng).',
+      fr: 'Ouvert 03:00–05:00 les jours Yi (乙), pendant la double-heure Wu-Yin (戊寅) (sert aussi les jours Geng).',
     },
     combinations: [
       {
@@ -354,7 +354,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 23:00–01:00 on Ji (己) days, in the Jia-Zi (甲子) double-hour (also serves on Jia days), from 23:00 on the evening before that day, as the calendar shows it: (MM-DD) 23~01.',
       'zh-Hant': '己日甲子時（前一日23時至1時）開穴（甲日同用），日曆作(MM-DD) 23~01',
       zh: '己日甲子时（前一日23时至1时）开穴（甲日同用），日历作(MM-DD) 23~01',
-      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double heure Jia-Zi (甲子) (sert aussi les jours Jia), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
+      fr: "Ouvert 23:00–01:00 les jours Ji (己), pendant la double-heure Jia-Zi (甲子) (sert aussi les jours Jia), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
     },
   },
   GB34: {
@@ -391,7 +391,7 @@ export const GB_MONOGRAPHS: MonographTable = {
       en: 'Opens 07:00–09:00 on Ding (丁) days, in the Jia-Chen (甲辰) double-hour (also serves on Ren days).',
       'zh-Hant': '丁日甲辰時（7–9時）開穴（壬日同用）',
       zh: '丁日甲辰时（7–9时）开穴（壬日同用）',
-      fr: 'Ouvert 07:00–09:00 les jours Ding (丁), pendant la double heure Jia-Chen (甲辰) (sert aussi les jours Ren).',
+      fr: 'Ouvert 07:00–09:00 les jours Ding (丁), pendant la double-heure Jia-Chen (甲辰) (sert aussi les jours Ren).',
     },
   },
 };

@@ -35,7 +35,7 @@ export const HT_MONOGRAPHS: MonographTable = {
       en: 'Opens 13:00–15:00 on Ding (丁) days, in the Ding-Wei (丁未) double-hour (also serves on Ren days).',
       'zh-Hant': '丁日丁未時（13–15時）開穴（壬日同用）',
       zh: '丁日丁未时（13–15时）开穴（壬日同用）',
-      fr: "S'ouvre les jours Ding (丁), à la double heure Ding-Wei (丁未), 13:00–15:00 (sert aussi les jours Ren).",
+      fr: "S'ouvre les jours Ding (丁), à la double-heure Ding-Wei (丁未), 13:00–15:00 (sert aussi les jours Ren).",
     },
     combinations: [
       {
@@ -116,7 +116,7 @@ export const HT_MONOGRAPHS: MonographTable = {
       en: 'Opens 21:00–23:00 on Yi (乙) days, in the Ding-Hai (丁亥) double-hour (also serves on Geng days).',
       'zh-Hant': '乙日丁亥時（21–23時）開穴（庚日同用）',
       zh: '乙日丁亥时（21–23时）开穴（庚日同用）',
-      fr: "S'ouvre les jours Yi (乙), à la double heure Ding-Hai (丁亥), 21:00–23:00 (sert aussi les jours Geng).",
+      fr: "S'ouvre les jours Yi (乙), à la double-heure Ding-Hai (丁亥), 21:00–23:00 (sert aussi les jours Geng).",
     },
     combinations: [
       {
@@ -175,7 +175,7 @@ export const HT_MONOGRAPHS: MonographTable = {
       en: "Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour, as the source point of the day's own meridian (also Ren days); again 05:00–07:00 on Jia (甲) days, in the Ding-Mao (丁卯) double-hour (also Ji days).",
       'zh-Hant': '丁日辛亥時（21–23時）返本還原（壬日同用）；甲日丁卯時（5–7時）再開（己日同用）',
       zh: '丁日辛亥时（21–23时）返本还原（壬日同用）；甲日丁卯时（5–7时）再开（己日同用）',
-      fr: "S'ouvre les jours Ding (丁), double heure Xin-Hai (辛亥), 21:00–23:00, comme point Source-Yuan du méridien du jour (aussi les jours Ren) ; de nouveau les jours Jia (甲), double heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
+      fr: "S'ouvre les jours Ding (丁), double-heure Xin-Hai (辛亥), 21:00–23:00, comme point Source-Yuan du méridien du jour (aussi les jours Ren) ; de nouveau les jours Jia (甲), double-heure Ding-Mao (丁卯), 05:00–07:00 (aussi les jours Ji).",
     },
     combinations: [
       {

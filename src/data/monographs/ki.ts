@@ -187,7 +187,7 @@ export const KI_MONOGRAPHS: MonographTable = {
       en: 'Opens 01:00–03:00 on Wu (戊) days, in the Gui-Chou (癸丑) double-hour, as the river point of the run begun on the Ding day (also serves on Gui days).',
       'zh-Hant': '戊日癸丑時（1–3時）開穴，為丁日所開之經穴（癸日同用）',
       zh: '戊日癸丑时（1–3时）开穴，为丁日所开之经穴（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double heure Gui-Chou (癸丑), 01:00–03:00, comme point Rivière de la série ouverte le jour Ding (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double-heure Gui-Chou (癸丑), 01:00–03:00, comme point Rivière de la série ouverte le jour Ding (sert aussi les jours Gui).",
     },
   },
   KI10: {

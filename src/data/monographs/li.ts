@@ -183,7 +183,7 @@ export const LI_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Ren (壬) days, in the Geng-Xu (庚戌) double-hour (also serves on Ding days).',
       'zh-Hant': '壬日庚戌時（19–21時）開穴（丁日同用）',
       zh: '壬日庚戌时（19–21时）开穴（丁日同用）',
-      fr: "S'ouvre les jours Ren (壬), à la double heure Geng-Xu (庚戌), 19:00–21:00 (sert aussi les jours Ding).",
+      fr: "S'ouvre les jours Ren (壬), à la double-heure Geng-Xu (庚戌), 19:00–21:00 (sert aussi les jours Ding).",
     },
     combinations: [
       {

@@ -35,7 +35,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       en: 'Opens 17:00–19:00 on Yi (乙) days, in the Yi-You (乙酉) double-hour (also serves on Geng days).',
       'zh-Hant': '乙日乙酉時（17–19時）開穴（庚日同用）',
       zh: '乙日乙酉时（17–19时）开穴（庚日同用）',
-      fr: 'Ouvert 17:00–19:00 les jours Yi (乙), pendant la double heure Yi-You (乙酉) (sert aussi les jours Geng).',
+      fr: 'Ouvert 17:00–19:00 les jours Yi (乙), pendant la double-heure Yi-You (乙酉) (sert aussi les jours Geng).',
     },
   },
   LR2: {
@@ -71,7 +71,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       en: 'Opens 01:00–03:00 on Jia (甲) days, in the Yi-Chou (乙丑) double-hour (also serves on Ji days).',
       'zh-Hant': '甲日乙丑時（1–3時）開穴（己日同用）',
       zh: '甲日乙丑时（1–3时）开穴（己日同用）',
-      fr: 'Ouvert 01:00–03:00 les jours Jia (甲), pendant la double heure Yi-Chou (乙丑) (sert aussi les jours Ji).',
+      fr: 'Ouvert 01:00–03:00 les jours Jia (甲), pendant la double-heure Yi-Chou (乙丑) (sert aussi les jours Ji).',
     },
   },
   LR3: {
@@ -107,7 +107,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       en: 'Opens 13:00–15:00 on Xin (辛) days, in the Yi-Wei (乙未) double-hour (also serves on Bing days); again 01:00–03:00 on Bing (丙) days, in the Ji-Chou (己丑) double-hour (also on Xin days).',
       'zh-Hant': '辛日乙未時（13–15時）開穴（丙日同用）；丙日己丑時（1–3時）亦開（辛日同用）',
       zh: '辛日乙未时（13–15时）开穴（丙日同用）；丙日己丑时（1–3时）亦开（辛日同用）',
-      fr: 'Ouvert 13:00–15:00 les jours Xin (辛), pendant la double heure Yi-Wei (乙未) (sert aussi les jours Bing) ; de nouveau 01:00–03:00 les jours Bing (丙), à la double heure Ji-Chou (己丑) (aussi les jours Xin).',
+      fr: 'Ouvert 13:00–15:00 les jours Xin (辛), pendant la double-heure Yi-Wei (乙未) (sert aussi les jours Bing) ; de nouveau 01:00–03:00 les jours Bing (丙), à la double-heure Ji-Chou (己丑) (aussi les jours Xin).',
     },
     combinations: [
       {
@@ -183,7 +183,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       en: 'Opens 21:00–23:00 on Ji (己) days, in the Yi-Hai (乙亥) double-hour (also serves on Jia days).',
       'zh-Hant': '己日乙亥時（21–23時）開穴（甲日同用）',
       zh: '己日乙亥时（21–23时）开穴（甲日同用）',
-      fr: 'Ouvert 21:00–23:00 les jours Ji (己), pendant la double heure Yi-Hai (乙亥) (sert aussi les jours Jia).',
+      fr: 'Ouvert 21:00–23:00 les jours Ji (己), pendant la double-heure Yi-Hai (乙亥) (sert aussi les jours Jia).',
     },
     combinations: [
       {
@@ -275,7 +275,7 @@ export const LR_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Wu (戊) days, in the Yi-Mao (乙卯) double-hour (also serves on Gui days).',
       'zh-Hant': '戊日乙卯時（5–7時）開穴（癸日同用）',
       zh: '戊日乙卯时（5–7时）开穴（癸日同用）',
-      fr: 'Ouvert 05:00–07:00 les jours Wu (戊), pendant la double heure Yi-Mao (乙卯) (sert aussi les jours Gui).',
+      fr: 'Ouvert 05:00–07:00 les jours Wu (戊), pendant la double-heure Yi-Mao (乙卯) (sert aussi les jours Gui).',
     },
     combinations: [
       {

@@ -35,7 +35,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Xin (辛) days, in the Xin-Mao (辛卯) double-hour (also serves on Bing days).',
       'zh-Hant': '辛日辛卯時（5–7時）開穴（丙日同用）',
       zh: '辛日辛卯时（5–7时）开穴（丙日同用）',
-      fr: "S'ouvre les jours Xin (辛), à la double heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Bing).",
+      fr: "S'ouvre les jours Xin (辛), à la double-heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Bing).",
     },
     combinations: [
       {
@@ -124,7 +124,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 13:00–15:00 on Ji (己) days, in the Xin-Wei (辛未) double-hour (also serves on Jia days).',
       'zh-Hant': '己日辛未時（13–15時）開穴（甲日同用）',
       zh: '己日辛未时（13–15时）开穴（甲日同用）',
-      fr: "S'ouvre les jours Ji (己), à la double heure Xin-Wei (辛未), 13:00–15:00 (sert aussi les jours Jia).",
+      fr: "S'ouvre les jours Ji (己), à la double-heure Xin-Wei (辛未), 13:00–15:00 (sert aussi les jours Jia).",
     },
     combinations: [
       {
@@ -201,7 +201,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 21:00–23:00 on Ding (丁) days, in the Xin-Hai (辛亥) double-hour (also Ren days); again 13:00–15:00 on Xin (辛) days, in the Yi-Wei (乙未) double-hour, as source point (also Bing days).',
       'zh-Hant': '丁日辛亥時（21–23時）開穴（壬日同用）；辛日乙未時（13–15時）返本還原（丙日同用）',
       zh: '丁日辛亥时（21–23时）开穴（壬日同用）；辛日乙未时（13–15时）返本还原（丙日同用）',
-      fr: "S'ouvre les jours Ding (丁), à la double heure Xin-Hai (辛亥), 21:00–23:00 (aussi les jours Ren) ; de nouveau les jours Xin (辛), à la double heure Yi-Wei (乙未), 13:00–15:00, comme point Source-Yuan (aussi les jours Bing).",
+      fr: "S'ouvre les jours Ding (丁), à la double-heure Xin-Hai (辛亥), 21:00–23:00 (aussi les jours Ren) ; de nouveau les jours Xin (辛), à la double-heure Yi-Wei (乙未), 13:00–15:00, comme point Source-Yuan (aussi les jours Bing).",
     },
     combinations: [
       {
@@ -289,7 +289,7 @@ export const LU_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Bing (丙) days, in the Xin-Mao (辛卯) double-hour (also serves on Xin days).',
       'zh-Hant': '丙日辛卯時（5–7時）開穴（辛日同用）',
       zh: '丙日辛卯时（5–7时）开穴（辛日同用）',
-      fr: "S'ouvre les jours Bing (丙), à la double heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Xin).",
+      fr: "S'ouvre les jours Bing (丙), à la double-heure Xin-Mao (辛卯), 05:00–07:00 (sert aussi les jours Xin).",
     },
     combinations: [
       {

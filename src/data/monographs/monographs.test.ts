@@ -174,7 +174,8 @@ const BLEEDING = [
 // Each language's way of saying a thing, read by the checks below.
 const SAYS = {
   moxaForbidden: {
-    en: /moxibustion.*(forbid|contraindicated)|(forbid|contraindicate)[a-z]* moxibustion/i,
+    // Within one sentence: "Moxibustion: ... . Contraindicated in pregnancy" is no moxibustion prohibition.
+    en: /moxibustion[^.;]*(forbid|contraindicated)|(forbid|contraindicate)[a-z]* moxibustion/i,
     'zh-Hant': /禁灸/,
     zh: /禁灸/,
     fr: /moxibustion interdite|interdi[a-z]* (la )?moxibustion/i,

@@ -34,7 +34,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       en: 'Opens 17:00–19:00 on Jia (甲) days, in the Gui-You (癸酉) double-hour, where the run begun on the Gui day ends as blood returns to the Pericardium (also serves on Ji days).',
       'zh-Hant': '甲日癸酉時（17–19時）開穴，為癸日血歸包絡（己日同用）',
       zh: '甲日癸酉时（17–19时）开穴，为癸日血归包络（己日同用）',
-      fr: "S'ouvre les jours Jia (甲), à la double heure Gui-You (癸酉), 17:00–19:00, où la série ouverte le jour Gui s'achève, le sang retournant au Maître-cœur (sert aussi les jours Ji).",
+      fr: "S'ouvre les jours Jia (甲), à la double-heure Gui-You (癸酉), 17:00–19:00, où la série ouverte le jour Gui s'achève, le sang retournant au Maître-cœur (sert aussi les jours Ji).",
     },
     combinations: [
       {
@@ -104,7 +104,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       en: 'Opens 13:00–15:00 on Bing (丙) days, in the Yi-Wei (乙未) double-hour, where the run begun on the Yi day ends as blood returns to the Pericardium (also serves on Xin days).',
       'zh-Hant': '丙日乙未時（13–15時）開穴，為乙日血歸包絡（辛日同用）',
       zh: '丙日乙未时（13–15时）开穴，为乙日血归包络（辛日同用）',
-      fr: "S'ouvre les jours Bing (丙), à la double heure Yi-Wei (乙未), 13:00–15:00, où la série ouverte le jour Yi s'achève, le sang retournant au Maître-cœur (sert aussi les jours Xin).",
+      fr: "S'ouvre les jours Bing (丙), à la double-heure Yi-Wei (乙未), 13:00–15:00, où la série ouverte le jour Yi s'achève, le sang retournant au Maître-cœur (sert aussi les jours Xin).",
     },
     combinations: [
       {
@@ -182,7 +182,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       'zh-Hant':
         '戊日丁巳時（9–11時）開穴，為丁日血歸包絡（癸日同用）；甲日丁卯時（5–7時）與神門、太谿同開，為原穴（己日同用）',
       zh: '戊日丁巳时（9–11时）开穴，为丁日血归包络（癸日同用）；甲日丁卯时（5–7时）与神门、太溪同开，为原穴（己日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double heure Ding-Si (丁巳), 09:00–11:00, à la fin de la série du jour Ding, le sang retournant au Maître-cœur (sert aussi les jours Gui) ; et les jours Jia (甲), à la double heure Ding-Mao (丁卯), 05:00–07:00, comme point Source-Yuan (原) avec Shenmen (HT7) et Taixi (KI3) (sert aussi les jours Ji).",
+      fr: "S'ouvre les jours Wu (戊), à la double-heure Ding-Si (丁巳), 09:00–11:00, à la fin de la série du jour Ding, le sang retournant au Maître-cœur (sert aussi les jours Gui) ; et les jours Jia (甲), à la double-heure Ding-Mao (丁卯), 05:00–07:00, comme point Source-Yuan (原) avec Shenmen (HT7) et Taixi (KI3) (sert aussi les jours Ji).",
     },
     combinations: [
       {
@@ -250,7 +250,7 @@ export const PC_MONOGRAPHS: MonographTable = {
       en: 'Opens 05:00–07:00 on Geng (庚) days, in the Ji-Mao (己卯) double-hour, where the run begun on the Ji day ends as blood returns to the Pericardium (also serves on Yi days).',
       'zh-Hant': '庚日己卯時（5–7時）開穴，為己日血歸包絡（乙日同用）',
       zh: '庚日己卯时（5–7时）开穴，为己日血归包络（乙日同用）',
-      fr: "S'ouvre les jours Geng (庚), à la double heure Ji-Mao (己卯), 05:00–07:00, où la série ouverte le jour Ji s'achève, le sang retournant au Maître-cœur (sert aussi les jours Yi).",
+      fr: "S'ouvre les jours Geng (庚), à la double-heure Ji-Mao (己卯), 05:00–07:00, où la série ouverte le jour Ji s'achève, le sang retournant au Maître-cœur (sert aussi les jours Yi).",
     },
     combinations: [
       {

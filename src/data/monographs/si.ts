@@ -176,7 +176,7 @@ export const SI_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Geng (庚) days, in the Bing-Xu (丙戌) double-hour (also serves on Yi days).',
       'zh-Hant': '庚日丙戌時（19–21時）開穴（乙日同用）',
       zh: '庚日丙戌时（19–21时）开穴（乙日同用）',
-      fr: "S'ouvre les jours Geng (庚), à la double heure Bing-Xu (丙戌), 19:00–21:00 (sert aussi les jours Yi).",
+      fr: "S'ouvre les jours Geng (庚), à la double-heure Bing-Xu (丙戌), 19:00–21:00 (sert aussi les jours Yi).",
     },
     combinations: [
       {

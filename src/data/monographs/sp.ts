@@ -35,7 +35,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       en: 'Opens 09:00–11:00 on Ji (己) days, in the Ji-Si (己巳) double-hour (also serves on Jia days).',
       'zh-Hant': '己日己巳時（9–11時）開穴（甲日同用）',
       zh: '己日己巳时（9–11时）开穴（甲日同用）',
-      fr: "S'ouvre les jours Ji (己), à la double heure Ji-Si (己巳), 09:00–11:00 (sert aussi les jours Jia).",
+      fr: "S'ouvre les jours Ji (己), à la double-heure Ji-Si (己巳), 09:00–11:00 (sert aussi les jours Jia).",
     },
     combinations: [
       {
@@ -124,7 +124,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       en: 'Opens 17:00–19:00 on Ding (丁) days, in the Ji-You (己酉) double-hour (also serves on Ren days).',
       'zh-Hant': '丁日己酉時（17–19時）開穴（壬日同用）',
       zh: '丁日己酉时（17–19时）开穴（壬日同用）',
-      fr: "S'ouvre les jours Ding (丁), à la double heure Ji-You (己酉), 17:00–19:00 (sert aussi les jours Ren).",
+      fr: "S'ouvre les jours Ding (丁), à la double-heure Ji-You (己酉), 17:00–19:00 (sert aussi les jours Ren).",
     },
     combinations: [
       {
@@ -192,7 +192,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       en: 'Opens 01:00–03:00 on Bing (丙) days, in the Ji-Chou (己丑) double-hour (also serves on Xin days), and as source point 17:00–19:00 on Ji (己) days, in the Gui-You (癸酉) double-hour (also Jia days).',
       'zh-Hant': '丙日己丑時（1–3時）開穴（辛日同用）；己日癸酉時（17–19時）返本還原（甲日同用）',
       zh: '丙日己丑时（1–3时）开穴（辛日同用）；己日癸酉时（17–19时）返本还原（甲日同用）',
-      fr: "S'ouvre les jours Bing (丙), double heure Ji-Chou (己丑), 01:00–03:00 (aussi les jours Xin), et comme point Source-Yuan les jours Ji (己), double heure Gui-You (癸酉), 17:00–19:00 (aussi les jours Jia).",
+      fr: "S'ouvre les jours Bing (丙), double-heure Ji-Chou (己丑), 01:00–03:00 (aussi les jours Xin), et comme point Source-Yuan les jours Ji (己), double-heure Gui-You (癸酉), 17:00–19:00 (aussi les jours Jia).",
     },
     combinations: [
       {
@@ -282,7 +282,7 @@ export const SP_MONOGRAPHS: MonographTable = {
       en: 'Opens 09:00–11:00 on Jia (甲) days, in the Ji-Si (己巳) double-hour (also serves on Ji days).',
       'zh-Hant': '甲日己巳時（9–11時）開穴（己日同用）',
       zh: '甲日己巳时（9–11时）开穴（己日同用）',
-      fr: "S'ouvre les jours Jia (甲), à la double heure Ji-Si (己巳), 09:00–11:00 (sert aussi les jours Ji).",
+      fr: "S'ouvre les jours Jia (甲), à la double-heure Ji-Si (己巳), 09:00–11:00 (sert aussi les jours Ji).",
     },
   },
   SP9: {

@@ -35,7 +35,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 11:00–13:00 on Wu (戊) days, in the Wu-Wu (戊午) double-hour (also serves on Gui days).',
       'zh-Hant': '戊日戊午時（11–13時）開穴（癸日同用）',
       zh: '戊日戊午时（11–13时）开穴（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double heure Wu-Wu (戊午), 11:00–13:00 (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double-heure Wu-Wu (戊午), 11:00–13:00 (sert aussi les jours Gui).",
     },
     combinations: [
       {
@@ -103,7 +103,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 19:00–21:00 on Bing (丙) days, in the Wu-Xu (戊戌) double-hour (also serves on Xin days).',
       'zh-Hant': '丙日戊戌時（19–21時）開穴（辛日同用）',
       zh: '丙日戊戌时（19–21时）开穴（辛日同用）',
-      fr: "S'ouvre les jours Bing (丙), à la double heure Wu-Xu (戊戌), 19:00–21:00 (sert aussi les jours Xin).",
+      fr: "S'ouvre les jours Bing (丙), à la double-heure Wu-Xu (戊戌), 19:00–21:00 (sert aussi les jours Xin).",
     },
     combinations: [
       {
@@ -201,7 +201,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Yi (乙) days, in the Wu-Yin (戊寅) double-hour (also serves on Geng days).',
       'zh-Hant': '乙日戊寅時（3–5時）開穴（庚日同用）',
       zh: '乙日戊寅时（3–5时）开穴（庚日同用）',
-      fr: "S'ouvre les jours Yi (乙), à la double heure Wu-Yin (戊寅), 03:00–05:00 (sert aussi les jours Geng).",
+      fr: "S'ouvre les jours Yi (乙), à la double-heure Wu-Yin (戊寅), 03:00–05:00 (sert aussi les jours Geng).",
     },
     combinations: [
       {
@@ -280,7 +280,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: "Opens 19:00–21:00 on Wu (戊) days, in the Ren-Xu (壬戌) double-hour, as the source point of the day's own meridian beside the stream point (also serves on Gui days).",
       'zh-Hant': '戊日壬戌時（19–21時）返本還原，與輸穴同開（癸日同用）',
       zh: '戊日壬戌时（19–21时）返本还原，与输穴同开（癸日同用）',
-      fr: "S'ouvre les jours Wu (戊), à la double heure Ren-Xu (壬戌), 19:00–21:00, comme point Source-Yuan du méridien du jour, avec le point Ruisseau (sert aussi les jours Gui).",
+      fr: "S'ouvre les jours Wu (戊), à la double-heure Ren-Xu (壬戌), 19:00–21:00, comme point Source-Yuan du méridien du jour, avec le point Ruisseau (sert aussi les jours Gui).",
     },
     combinations: [
       {
@@ -361,7 +361,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 15:00–17:00 on Ren (壬) days, in the Wu-Shen (戊申) double-hour (also serves on Ding days).',
       'zh-Hant': '壬日戊申時（15–17時）開穴（丁日同用）',
       zh: '壬日戊申时（15–17时）开穴（丁日同用）',
-      fr: "S'ouvre les jours Ren (壬), à la double heure Wu-Shen (戊申), 15:00–17:00 (sert aussi les jours Ding).",
+      fr: "S'ouvre les jours Ren (壬), à la double-heure Wu-Shen (戊申), 15:00–17:00 (sert aussi les jours Ding).",
     },
     combinations: [
       {
@@ -450,7 +450,7 @@ export const ST_MONOGRAPHS: MonographTable = {
       en: 'Opens 23:00–01:00 on Xin (辛) days, in the Wu-Zi (戊子) double-hour (also serves on Bing days), from 23:00 on the evening before that day, as the calendar shows it: (MM-DD) 23~01.',
       'zh-Hant': '辛日戊子時（前一日23時至1時）開穴（丙日同用），日曆作(MM-DD) 23~01',
       zh: '辛日戊子时（前一日23时至1时）开穴（丙日同用），日历作(MM-DD) 23~01',
-      fr: "S'ouvre les jours Xin (辛), à la double heure Wu-Zi (戊子), 23:00–01:00 (sert aussi les jours Bing), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
+      fr: "S'ouvre les jours Xin (辛), à la double-heure Wu-Zi (戊子), 23:00–01:00 (sert aussi les jours Bing), à partir de 23:00 la veille de ce jour, comme l'affiche le calendrier : (MM-DD) 23~01.",
     },
     combinations: [
       {

@@ -184,7 +184,7 @@ export const TE_MONOGRAPHS: MonographTable = {
       en: 'Opens 03:00–05:00 on Xin (辛) days, in the Geng-Yin (庚寅) double-hour (also serves on Bing days).',
       'zh-Hant': '辛日庚寅時（3–5時）開穴（丙日同用）',
       zh: '辛日庚寅时（3–5时）开穴（丙日同用）',
-      fr: 'Ouvert 03:00–05:00 les jours Xin (辛), pendant la double heure Geng-Yin (庚寅) (sert aussi les jours Bing).',
+      fr: 'Ouvert 03:00–05:00 les jours Xin (辛), pendant la double-heure Geng-Yin (庚寅) (sert aussi les jours Bing).',
     },
     combinations: [
       {

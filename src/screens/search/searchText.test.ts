@@ -32,7 +32,7 @@ describe('folding', () => {
 
 describe('name search', () => {
   it('writes a point as its names in stored order, then its key', () => {
-    expect(pointNames(PC6)).toBe('NèiGuān Nei-koann 內關 内关 PC6');
+    expect(pointNames(PC6)).toBe('NèiGuān Nei-kouenn 內關 内关 PC6');
   });
 
   it.each(['neiguan', 'NeiGuan', 'NÈIGUĀN', '內關', '内关', 'pc6', 'PC6', ' pc6 ', 'guan nei-k'])(

@@ -4,7 +4,8 @@ import { findNextOpening, type NextOpening } from '@/methods';
 import type { Point } from '@/model';
 import { showAlert } from '@/platform/dialogs';
 import { shareMessage } from '@/platform/links';
-import { shortDate, localNowText } from '@/screens/search/searchText';
+import { shortDate } from '@/screens/search/searchText';
+import { localNowText, localSessionTimeText } from '@/time/localClock';
 import { SessionLog, useSessionLogStore } from '@/stores/sessionLog';
 
 export const SAVE_FAILED: TranslatableText = Object.freeze({
@@ -54,7 +55,7 @@ export async function saveSession(points: readonly Point[], now: Date = new Date
       now.getTime(),
       useSessionLogStore.getState().sessions.map((session) => session.id),
     ),
-    dateTime: localNowText(now).slice(0, 16),
+    dateTime: localSessionTimeText(now),
     points: points.map((point) => ({ code: point.getMeridianCode()!, number: point.getPointNumber()! })),
   };
   try {

@@ -2,23 +2,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, setUp, stored, WAIT } from '../harness.mjs';
+import { sessionLog } from '../sessionLog.mjs';
 
 const SESSIONS = 1000;
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-/** A log of saved sessions, newest first, in the store's own form. */
-export function sessionLog(count) {
-  const points = [
-    { code: 'PC', number: 6 },
-    { code: 'LU', number: 9 },
-    { code: 'ST', number: 36 },
-  ];
-  return Array.from({ length: count }, (_, i) => ({
-    id: String(1800000000000 - i * 60000),
-    dateTime: `2026-12-${String(1 + (i % 28)).padStart(2, '0')} ${String(i % 24).padStart(2, '0')}:30`,
-    points: points.slice(0, 1 + (i % 3)),
-  }));
-}
 
 // The log has no link in the app: the router follows the address through the history, as a back or a
 // forward control would.

@@ -1,23 +1,29 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { portOf, startServer } from '../scripts/serve.mjs';
+import { LIMITS, portOf, startServer } from '../scripts/serve.mjs';
 
 const SERVE = fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url));
 
 /** Sends the path exactly as written, since a URL parser would re-encode a malformed escape. */
-function get(port, path) {
+function get(port, path, headers = {}) {
   return new Promise((ok, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method: 'GET', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => ok({ status: res.statusCode, type: res.headers['content-type'], body }));
+      res.on('end', () => {
+        const answer = { status: res.statusCode, type: res.headers['content-type'], body };
+        // Kept out of the comparisons of whole answers.
+        Object.defineProperty(answer, 'etag', { value: res.headers.etag });
+        ok(answer);
+      });
     });
     req.on('error', fail);
     req.end();
@@ -53,6 +59,9 @@ describe('the web build server', () => {
     await writeFile(join(root, 'app.js'), 'run()');
     await writeFile(join(root, 'data.constructor'), 'odd');
     await writeFile(join(folder, 'dist-other', 'secret.txt'), 'secret');
+    await symlink(join(folder, 'dist-other', 'secret.txt'), join(root, 'link-out'));
+    await symlink(join(folder, 'dist-other'), join(root, 'dirlink'));
+    await symlink(join(root, 'app.js'), join(root, 'link-in.js'));
     server = await startServer(root, 0);
     port = server.address().port;
   });
@@ -80,6 +89,59 @@ describe('the web build server', () => {
     ]) {
       const answer = await get(port, path);
       assert.deepEqual([answer.status, answer.body], [200, '<html>shell</html>'], path);
+    }
+  });
+
+  it('refuses what a symbolic link inside the folder points to outside it, and serves a link within it', async () => {
+    for (const path of ['/link-out', '/dirlink/secret.txt', '/dirlink/../dirlink/secret.txt']) {
+      const answer = await get(port, path);
+      assert.equal(answer.status, 404, path);
+      assert.equal(answer.body, '', path);
+    }
+    const inside = await get(port, '/link-in.js');
+    assert.deepEqual([inside.status, inside.body], [200, 'run()']);
+  });
+
+  it('answers a revalidation of the shell with 304 while it is unchanged, and in full once it changes', async () => {
+    const first = await get(port, '/');
+    assert.equal(first.status, 200);
+    assert.match(first.etag, /^"[^"]+"$/);
+    const again = await get(port, '/PointListTab/pointList', { 'if-none-match': first.etag });
+    assert.deepEqual([again.status, again.body, again.etag], [304, '', first.etag]);
+    const other = await get(port, '/app.js', { 'if-none-match': first.etag });
+    assert.equal(other.status, 200);
+    await writeFile(join(root, 'index.html'), '<html>new shell</html>');
+    const changed = await get(port, '/', { 'if-none-match': first.etag });
+    assert.deepEqual([changed.status, changed.body], [200, '<html>new shell</html>']);
+    await writeFile(join(root, 'index.html'), '<html>shell</html>');
+  });
+
+  it('closes connections that hold their headers back or stay idle', async () => {
+    const limits = {
+      ...LIMITS,
+      headersTimeout: 300,
+      requestTimeout: 600,
+      keepAliveTimeout: 200,
+      idleTimeout: 600,
+      checkInterval: 100,
+    };
+    const quick = await startServer(root, 0, limits);
+    const closedAfter = (send) =>
+      new Promise((ok, fail) => {
+        const started = Date.now();
+        const socket = connect(quick.address().port, '127.0.0.1', () => send(socket));
+        socket.on('error', () => undefined).resume();
+        socket.on('close', () => ok(Date.now() - started));
+        setTimeout(() => fail(new Error('still open after 5 s')), 5000).unref();
+      });
+    try {
+      // Headers sent a line at a time, never finished.
+      const slow = await closedAfter((socket) => socket.write('GET / HTTP/1.1\r\nHost: x\r\n'));
+      const idle = await closedAfter(() => undefined);
+      const kept = await closedAfter((socket) => socket.write('GET /app.js HTTP/1.1\r\nHost: x\r\n\r\n'));
+      for (const ms of [slow, idle, kept]) assert.ok(ms < 3000, `closed after ${ms} ms`);
+    } finally {
+      await new Promise((ok) => quick.close(ok));
     }
   });
 

@@ -2,7 +2,7 @@
 // goes out as the brotli or gzip copy written beside it at export (scripts/precompress.mjs) when the browser
 // accepts that encoding, and a file whose name carries its content hash may be kept by the browser for a year.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -58,23 +58,47 @@ export function accepts(header, encoding) {
   return weight > 0;
 }
 
+/** Whether a real path is the folder itself or lies in it. */
+function within(real, inside) {
+  return (real + sep).startsWith(inside);
+}
+
+/** The real path of a regular file that lies inside the folder, links resolved; null for anything else. */
+async function fileInside(path, inside) {
+  try {
+    const real = await realpath(path);
+    if (!within(real, inside)) return null;
+    const info = await stat(real);
+    return info.isFile() ? { real, info } : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The body to send for a file: its precompressed copy in the first encoding the request accepts, else the file
- * itself. A copy older than its file belongs to an earlier build and is not sent.
+ * What to send for a file: its precompressed copy in the first encoding the request accepts, else the file
+ * itself. A copy older than its file belongs to an earlier build and is not sent, nor one outside the folder.
  */
-async function encodedBody(target, acceptEncoding) {
-  const written = (await stat(target)).mtimeMs;
+async function encodedFile(target, acceptEncoding, inside) {
   for (const [encoding, suffix] of ENCODINGS) {
     if (!accepts(acceptEncoding, encoding)) continue;
-    try {
-      if ((await stat(target + suffix)).mtimeMs >= written) {
-        return { body: await readFile(target + suffix), encoding };
-      }
-    } catch {
-      // no copy in this encoding: try the next one
-    }
+    const copy = await fileInside(target.real + suffix, inside);
+    if (copy !== null && copy.info.mtimeMs >= target.info.mtimeMs) return { ...copy, encoding };
   }
-  return { body: await readFile(target), encoding: null };
+  return { ...target, encoding: null };
+}
+
+/** A validator of one sent body: the file's size and time, and the encoding of the copy. */
+function entityTag({ info, encoding }) {
+  return `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}${encoding ? '-' + encoding : ''}"`;
+}
+
+function matches(ifNoneMatch, tag) {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((part) => part.trim().replace(/^W\//, ''))
+    .some((part) => part === tag || part === '*');
 }
 
 async function answer(base, inside, req, res) {
@@ -85,42 +109,86 @@ async function answer(base, inside, req, res) {
     return;
   }
   const file = normalize(join(base, path));
-  let target = join(base, 'index.html');
-  // Inside the build folder only: a sibling folder whose name begins with the same letters is outside it.
+  let target = null;
+  // Inside the build folder only: a sibling folder whose name begins with the same letters is outside it,
+  // and so is whatever a symbolic link inside the folder points to outside it.
   if (file.startsWith(inside)) {
-    try {
-      if ((await stat(file)).isFile()) target = file;
-    } catch {
-      // not a file of the build: fall through to the app shell
+    target = await fileInside(file, inside);
+    if (target === null && (await linksOutside(file, inside))) {
+      res.writeHead(404);
+      res.end();
+      return;
     }
   }
-  try {
-    const { body, encoding } = await encodedBody(target, req.headers['accept-encoding']);
-    res.writeHead(200, {
-      'content-type': contentType(target),
-      'content-length': body.length,
-      'cache-control': HASHED.test(target) ? FOR_A_YEAR : CHECK_AGAIN,
-      vary: 'Accept-Encoding',
-      ...(encoding === null ? {} : { 'content-encoding': encoding }),
-    });
-    res.end(body);
-  } catch {
+  target ??= await fileInside(join(base, 'index.html'), inside);
+  if (target === null) {
     res.writeHead(404);
     res.end();
+    return;
+  }
+  const sent = await encodedFile(target, req.headers['accept-encoding'], inside);
+  const tag = entityTag(sent);
+  const headers = {
+    'cache-control': HASHED.test(target.real) ? FOR_A_YEAR : CHECK_AGAIN,
+    etag: tag,
+    vary: 'Accept-Encoding',
+  };
+  if (matches(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const body = await readFile(sent.real);
+  res.writeHead(200, {
+    'content-type': contentType(target.real),
+    'content-length': body.length,
+    ...headers,
+    ...(sent.encoding === null ? {} : { 'content-encoding': sent.encoding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Whether a path names something that exists but whose real place is outside the folder. */
+async function linksOutside(path, inside) {
+  try {
+    return !within(await realpath(path), inside);
+  } catch {
+    return false;
   }
 }
 
-/** Listens on 127.0.0.1; fails with the listening error (EADDRINUSE for a port that is taken). */
-export function startServer(root = 'dist', port = 0) {
-  const base = resolve(root);
+/** How long a connection may take: to send its headers, its whole request, and to wait idle between requests. */
+export const LIMITS = Object.freeze({
+  headersTimeout: 10_000,
+  requestTimeout: 30_000,
+  keepAliveTimeout: 5_000,
+  idleTimeout: 30_000,
+  checkInterval: 1_000,
+});
+
+/**
+ * Listens on 127.0.0.1; fails with the listening error (EADDRINUSE for a port that is taken). Slow and idle
+ * connections are closed after the time limits, so that held sockets cannot pile up.
+ */
+export async function startServer(root = 'dist', port = 0, limits = LIMITS) {
+  const base = await realpath(resolve(root)).catch(() => resolve(root));
   const inside = base.endsWith(sep) ? base : base + sep;
-  const server = createServer((req, res) => {
-    answer(base, inside, req, res).catch(() => {
-      // A request that fails answers alone; the server goes on serving the others.
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeout,
+      requestTimeout: limits.requestTimeout,
+      keepAliveTimeout: limits.keepAliveTimeout,
+      connectionsCheckingInterval: limits.checkInterval,
+    },
+    (req, res) => {
+      answer(base, inside, req, res).catch(() => {
+        // A request that fails answers alone; the server goes on serving the others.
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    },
+  );
+  server.setTimeout(limits.idleTimeout, (socket) => socket.destroy());
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {

@@ -1,6 +1,14 @@
 import type { TranslatableText } from '@/i18n/types';
 import type { Point } from '@/model';
-import { civilFromDays, formatDate, parseDateTime, toSeconds, type DateText } from '@/time/dateTime';
+import {
+  civilFromDays,
+  daysFromCivil,
+  formatDate,
+  parseDateTime,
+  toSeconds,
+  type DateText,
+} from '@/time/dateTime';
+import { FIRST_YEAR, LAST_YEAR } from '@/time/localClock';
 
 import { openingMethods } from './methodList';
 import { HOUR_SUFFIXES } from './methodCommon';
@@ -15,6 +23,9 @@ export type NextOpening = {
 };
 
 const SECONDS_PER_DAY = 86400;
+// The days whose slots the calendar can read; a window that runs past either end is cut there.
+const FIRST_DAY = daysFromCivil(FIRST_YEAR, 1, 1);
+const LAST_DAY = daysFromCivil(LAST_YEAR, 12, 31);
 
 function startSeconds(start: string | null | undefined): { day: number; seconds: number } {
   let seconds: number;
@@ -37,6 +48,8 @@ export function findNextOpening(point: Point, start?: string | null, days: numbe
   const origin = startSeconds(start);
   for (let i = 0; i < days; i++) {
     const day = origin.day + i;
+    if (day < FIRST_DAY) continue;
+    if (day > LAST_DAY) break;
     const dayStart = day * SECONDS_PER_DAY;
     if (dayStart + 22 * 3600 < origin.seconds) continue;
     const date = formatDate(civilFromDays(day));

@@ -1,5 +1,5 @@
 import type { MemoryStorageBackend } from '@/stores/memoryBackend';
-import { freshModule, freshStorage } from '@/stores/testKit';
+import { freshModule, freshStorage, settle } from '@/stores/testKit';
 
 const NOT_LOADED = 'favorites not loaded';
 
@@ -86,6 +86,17 @@ describe('Favorites.toggle', () => {
     expect(backend.value('favorites')).toBe('["PC6","LU9","PC6","BL40"]');
     await Favorites.toggle('PC', 6);
     expect(backend.value('favorites')).toBe('["LU9","BL40"]');
+  });
+
+  it("toggles on the list as stored by another tab, and follows that tab's writes", async () => {
+    const { backend, Favorites, state, favorites } = setUp({ favorites: '["PC6"]' });
+    await Favorites.load(state);
+    backend.seed('favorites', '["PC6","LU9"]');
+    await Favorites.toggle('BL', 40);
+    expect(backend.value('favorites')).toBe('["PC6","LU9","BL40"]');
+    backend.seedElsewhere('favorites', '["ST36"]');
+    await settle();
+    expect(favorites()).toEqual(['ST36']);
   });
 
   it('does nothing before the state is bound, and no point counts as a favourite then', async () => {

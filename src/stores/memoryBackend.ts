@@ -17,6 +17,7 @@ export class MemoryStorageBackend implements StorageBackend {
   private readonly readFailures = new Map<string, Failure>();
   private readonly writeFailures = new Map<string, Failure>();
   private heldReads: (() => void)[] | null = null;
+  private readonly watchers = new Set<(key: string | null) => void>();
 
   constructor(seed: Record<string, string> = {}) {
     Object.entries(seed).forEach(([key, item]) => this.items.set(key, item));
@@ -31,6 +32,17 @@ export class MemoryStorageBackend implements StorageBackend {
   value(key: string): StoredValue | undefined {
     const item = this.items.get(key);
     return item === undefined ? undefined : decodeStoredItem(key, item).rawData;
+  }
+
+  /** Saves a value as another writer of the store would (a second tab), and tells the watchers. */
+  seedElsewhere(key: string, value: StoredValue): void {
+    this.seed(key, value);
+    this.watchers.forEach((watcher) => watcher(key));
+  }
+
+  watch(listener: (key: string | null) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
   }
 
   failNextRead(error: Error = new Error('storage read failed')): void {

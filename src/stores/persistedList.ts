@@ -1,5 +1,5 @@
 import { logInfo } from '@/stores/log';
-import { KeyValueStorage, valueOfItem, type StoredValue } from '@/stores/storage';
+import { KeyValueStorage, onStoredElsewhere, valueOfItem, type StoredValue } from '@/stores/storage';
 
 /** Where a list lives in its store: `get` reads the current state, not the one of the last render. */
 export type ListTarget<T> = {
@@ -9,7 +9,15 @@ export type ListTarget<T> = {
 
 export type ListChange<T> = (list: readonly T[]) => T[];
 
-type Waiting = { resolve: () => void; reject: (error: unknown) => void };
+/** The device holds the list, but it could not be read: nothing may be written over it. */
+export class ListUnreadableError extends Error {
+  constructor(readonly key: string) {
+    super(`the list under "${key}" could not be read`);
+    this.name = 'ListUnreadableError';
+  }
+}
+
+type Pending<T> = { change: ListChange<T>; resolve: () => void; reject: (error: unknown) => void };
 
 /**
  * What the device holds under the key: a list (its entries of the item form, and the others), no item at all,
@@ -22,21 +30,22 @@ type Reading<T> =
   | { kind: 'unreadable'; item: string | null; quiet: boolean };
 
 /**
- * A list stored as one JSON text under one key. The state is written only once it rests on what the device
- * holds: changes made before then are kept, applied again on top of the stored list when it is read, then
- * saved. Stored entries of the wrong form are kept out of the list but written back with it, and an item that
- * gives no list is kept under a backup key before a new list replaces it, so nothing the user saved is
- * destroyed by a failed read or by a version that cannot read it.
+ * A list stored as one JSON text under one key. Every change reads what the device holds, applies itself to
+ * that and writes the result, so that another writer of the key (a second tab of the web build) loses
+ * nothing; the state shows the stored list with the changes not yet written on top. A change whose read or
+ * write failed stays on top and is written with the next one. Stored entries of the wrong form are kept out of
+ * the list but written back with it, and an item that gives no list is kept under a backup key before a new
+ * list replaces it, so nothing the user saved is destroyed by a failed read or by a version that cannot read it.
  */
 export class PersistedList<T> {
   private readonly storage = new KeyValueStorage();
-  private startupRead: Promise<void> | null = null;
+  private firstRead: Promise<void> | null = null;
   private settled = false;
-  /** The state shows the stored list, or nothing is stored: a change can be written at once. */
-  private rests = false;
-  private unsaved: ListChange<T>[] = [];
-  private readonly waiting: Waiting[] = [];
+  private following = false;
+  /** The list as last read or written, the base of the state. */
+  private stored: T[] = [];
   private others: unknown[] = [];
+  private pending: Pending<T>[] = [];
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
@@ -45,80 +54,78 @@ export class PersistedList<T> {
     private readonly notLoadedLine: string,
   ) {}
 
-  /** Fills the target from storage; never fails. */
+  /** Fills the target from storage and follows what other writers store under the key; never fails. */
   load(target: ListTarget<T>): Promise<void> {
-    if (this.startupRead !== null && !this.settled) return this.startupRead;
-    const read = this.enqueue(() => this.sync(target, true));
-    this.startupRead ??= read;
-    return read;
+    if (!this.following) {
+      this.following = true;
+      onStoredElsewhere(this.key, () => void this.enqueue(() => this.step(target, 'elsewhere')));
+    }
+    if (this.firstRead !== null && !this.settled) return this.firstRead.catch(() => undefined);
+    return this.enqueue(() => this.step(target, 'load')).catch(() => undefined);
   }
 
-  /** Applies the change to the state at once; completes when the resulting list is saved. */
+  /** Applies the change to the state at once; completes when the stored list holds it. */
   change(target: ListTarget<T>, change: ListChange<T>): Promise<void> {
     target.set(change(target.get()));
-    if (this.rests) return this.write(target.get());
-    this.unsaved.push(change);
     return new Promise<void>((resolve, reject) => {
-      this.waiting.push({ resolve, reject });
-      void this.enqueue(() => this.sync(target, false));
+      this.pending.push({ change, resolve, reject });
+      void this.enqueue(() => this.step(target, 'change')).catch(() => undefined);
     });
   }
 
-  // One read and its first write at a time, so that a change never writes between a read and its backup.
+  // One read and its write at a time, so that no change writes between another's read and write.
   private enqueue(step: () => Promise<void>): Promise<void> {
     const run = this.queue.then(step);
     this.queue = run.catch(() => undefined);
+    this.firstRead ??= run;
     return run;
   }
 
-  private async sync(target: ListTarget<T>, fromLoad: boolean): Promise<void> {
-    if (!fromLoad && (this.rests || this.waiting.length === 0)) return this.flush(target);
+  private applyPending(list: T[]): T[] {
+    return this.pending.reduce<T[]>((result, { change }) => change(result), list);
+  }
+
+  private async step(target: ListTarget<T>, cause: 'load' | 'change' | 'elsewhere'): Promise<void> {
+    // A change already written by an earlier step has nothing left to do.
+    if (cause === 'change' && this.pending.length === 0) return;
     const reading = await this.readStored();
     const quiet = reading.kind === 'list' || (reading.kind === 'unreadable' && reading.quiet);
-    if (!quiet && (fromLoad || !this.settled)) logInfo(this.notLoadedLine);
+    if (!quiet && cause !== 'elsewhere' && (cause === 'load' || !this.settled)) logInfo(this.notLoadedLine);
     this.settled = true;
-    try {
-      await this.restOn(reading, target);
-    } catch (error) {
-      this.waiting.splice(0).forEach(({ reject }) => reject(error));
+    if (reading.kind === 'list') {
+      this.stored = reading.items;
+      this.others = reading.others;
+    } else if (reading.kind === 'none') {
+      this.stored = [];
+      this.others = [];
+    }
+    if (cause !== 'change' || this.pending.length === 0) {
+      if (reading.kind !== 'unreadable') target.set(this.applyPending(this.stored));
       return;
     }
-    await this.flush(target);
-  }
-
-  private async restOn(reading: Reading<T>, target: ListTarget<T>): Promise<void> {
-    if (reading.kind === 'list') {
-      this.others = reading.others;
-      target.set(this.unsaved.reduce<T[]>((list, change) => change(list), reading.items));
-    } else if (reading.kind === 'unreadable') {
-      this.rests = false;
-      if (this.waiting.length === 0) return;
-      // Without the item there is nothing to keep, so the stored value must not be replaced.
-      if (reading.item === null) throw new Error(`the list under "${this.key}" could not be read`);
-      await this.keepUnreadable(reading.item);
-      this.others = [];
-    } else {
-      this.others = [];
-    }
-    this.unsaved = [];
-    this.rests = true;
-  }
-
-  private async flush(target: ListTarget<T>): Promise<void> {
-    const waiting = this.waiting.splice(0);
-    if (waiting.length === 0) return;
+    const writing = this.pending.splice(0);
     try {
-      await this.write(target.get());
-      waiting.forEach(({ resolve }) => resolve());
+      if (reading.kind === 'unreadable') {
+        // Without the item there is nothing to keep, so the stored value must not be replaced.
+        if (reading.item === null) throw new ListUnreadableError(this.key);
+        await this.keepUnreadable(reading.item);
+        this.others = [];
+      }
+      const list = writing.reduce<T[]>((result, { change }) => change(result), this.stored);
+      await this.storage.save(this.key, JSON.stringify([...list, ...this.others]));
+      this.stored = list;
+      writing.forEach(({ resolve }) => resolve());
     } catch (error) {
-      waiting.forEach(({ reject }) => reject(error));
+      this.pending.unshift(...writing);
+      writing.forEach(({ reject }) => reject(error));
     }
+    target.set(this.applyPending(this.stored));
   }
 
   private async readStored(): Promise<Reading<T>> {
     let item: string | null;
     try {
-      item = await this.storage.loadItem(this.key);
+      item = await this.storage.loadItem(this.key, true);
     } catch {
       return { kind: 'unreadable', item: null, quiet: false };
     }
@@ -143,14 +150,10 @@ export class PersistedList<T> {
   private async keepUnreadable(item: string): Promise<void> {
     for (let n = 1; ; n++) {
       const backupKey = n === 1 ? `${this.key}.unreadable` : `${this.key}.unreadable.${n}`;
-      const held = await this.storage.loadItem(backupKey);
+      const held = await this.storage.loadItem(backupKey, true);
       if (held === null) return this.storage.save(backupKey, item);
       if (holds(backupKey, held, item)) return;
     }
-  }
-
-  private write(list: readonly T[]): Promise<void> {
-    return this.storage.save(this.key, JSON.stringify([...list, ...this.others]));
   }
 }
 

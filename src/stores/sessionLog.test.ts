@@ -19,6 +19,8 @@ const newer: SessionRecord = {
   note: 'left side only',
 };
 const fresh: SessionRecord = { id: '1718200000000', dateTime: '2024-06-12 09:00', points: [] };
+// Saved within the same millisecond as `older`, or by an earlier version.
+const twin: SessionRecord = { ...fresh, id: older.id };
 
 function setUp(seed: Parameters<typeof freshStorage>[0] = {}, bind = true) {
   const { backend, log } = freshStorage(seed);
@@ -58,7 +60,7 @@ describe('SessionLog.load', () => {
     await SessionLog.load(state);
     expect(sessions()).toEqual([newer, older]);
     expect(log).not.toHaveBeenCalled();
-    await SessionLog.remove(newer.id);
+    await SessionLog.remove(sessions()[0], 0);
     expect(stored()).toEqual([older, ...malformed]);
   });
 
@@ -125,21 +127,30 @@ describe('SessionLog.add and remove', () => {
     );
   });
 
-  it('removes by id every record that carries it, and only those', async () => {
-    const twin = { ...fresh, id: older.id };
-    const { SessionLog, state, sessions, stored } = setUp({
-      sessionLog: JSON.stringify([newer, twin, older]),
-    });
+  it.each([
+    ['the first', 0, [older]],
+    ['the second', 1, [twin]],
+  ])('removes %s of two records with one id, and only it', async (_, index, left) => {
+    const { SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([twin, older]) });
     await SessionLog.load(state);
-    await SessionLog.remove(older.id);
-    expect(sessions()).toEqual([newer]);
-    expect(stored()).toEqual([newer]);
+    await SessionLog.remove(sessions()[index], index);
+    expect(sessions()).toEqual(left);
+    expect(stored()).toEqual(left);
+  });
+
+  it('removes one of two equal records, and nothing when the record is no longer stored', async () => {
+    const { SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([older, older]) });
+    await SessionLog.load(state);
+    await SessionLog.remove(sessions()[1], 1);
+    expect(stored()).toEqual([older]);
+    await SessionLog.remove(fresh, 0);
+    expect(stored()).toEqual([older]);
   });
 
   it('lets two changes in quick succession both take effect, though the bound state is from before them', async () => {
     const { SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([older]) });
     await SessionLog.load(state);
-    await Promise.all([SessionLog.add(newer), SessionLog.add(fresh), SessionLog.remove(older.id)]);
+    await Promise.all([SessionLog.add(newer), SessionLog.add(fresh), SessionLog.remove(older, 2)]);
     expect(sessions()).toEqual([fresh, newer]);
     expect(stored()).toEqual([fresh, newer]);
   });
@@ -147,7 +158,7 @@ describe('SessionLog.add and remove', () => {
   it('does nothing before the state is bound', async () => {
     const { backend, SessionLog, sessions } = setUp({}, false);
     await SessionLog.add(older);
-    await SessionLog.remove(older.id);
+    await SessionLog.remove(older, 0);
     expect(sessions()).toEqual([]);
     expect(backend.items.has('sessionLog')).toBe(false);
   });
@@ -170,7 +181,7 @@ describe('changes made before the start-up read has completed', () => {
     const release = backend.holdReads();
     const load = SessionLog.load(state);
     const adding = SessionLog.add(fresh);
-    const removing = SessionLog.remove(older.id);
+    const removing = SessionLog.remove(older, 1);
     expect(sessions()).toEqual([fresh]);
     await settle();
     expect(stored()).toEqual([newer, older]);
@@ -210,5 +221,41 @@ describe('changes made before the start-up read has completed', () => {
     await load;
     expect(sessions()).toEqual([fresh, older]);
     expect(JSON.parse(backend.value('sessionLog') as string)).toEqual([older]);
+  });
+});
+
+describe('another writer of the stored log (a second tab)', () => {
+  it('loses none of its sessions: every change is made to the log as stored, not as loaded', async () => {
+    const { backend, SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([older]) });
+    await SessionLog.load(state);
+    // Written by the other tab without a word to this one.
+    backend.seed('sessionLog', JSON.stringify([newer, older]));
+    await SessionLog.add(fresh);
+    expect(stored()).toEqual([fresh, newer, older]);
+    expect(sessions()).toEqual([fresh, newer, older]);
+  });
+
+  it('does not bring back a session the other one deleted', async () => {
+    const { backend, SessionLog, state, stored } = setUp({ sessionLog: JSON.stringify([newer, older]) });
+    await SessionLog.load(state);
+    backend.seed('sessionLog', JSON.stringify([newer]));
+    await SessionLog.add(fresh);
+    expect(stored()).toEqual([fresh, newer]);
+  });
+
+  it('shows what the other one stores once it is told, keeping its own unsaved change on top', async () => {
+    const { backend, SessionLog, state, sessions, stored } = setUp({ sessionLog: JSON.stringify([older]) });
+    await SessionLog.load(state);
+    backend.seedElsewhere('sessionLog', JSON.stringify([newer, older]));
+    await settle();
+    expect(sessions()).toEqual([newer, older]);
+    const release = backend.holdReads();
+    const adding = SessionLog.add(fresh);
+    backend.seedElsewhere('sessionLog', JSON.stringify([newer]));
+    release();
+    await adding;
+    await settle();
+    expect(sessions()).toEqual([fresh, newer]);
+    expect(stored()).toEqual([fresh, newer]);
   });
 });

@@ -41,11 +41,22 @@ export class SessionLog {
     await persisted.change(target(state), (sessions) => [stored, ...sessions]);
   }
 
-  /** Removes every record with this id and completes once the log is saved. */
-  static async remove(id: string): Promise<void> {
+  /**
+   * Removes the one record shown at `index` (the very record, or one stored with the same content: the list
+   * may have been read again meanwhile) and completes once the log is saved. Another record with the same id
+   * stays; a record no longer stored removes nothing.
+   */
+  static async remove(session: LoggedSession, index: number): Promise<void> {
     const state = SessionLog.store;
     if (state === null) return;
-    await persisted.change(target(state), (sessions) => sessions.filter((session) => session.id !== id));
+    let text: string | null = null;
+    const same = (entry: LoggedSession | undefined) =>
+      entry === session ||
+      (entry !== undefined && (text ??= JSON.stringify(session)) === JSON.stringify(entry));
+    await persisted.change(target(state), (sessions) => {
+      const at = same(sessions[index]) ? index : sessions.findIndex(same);
+      return at < 0 ? [...sessions] : [...sessions.slice(0, at), ...sessions.slice(at + 1)];
+    });
   }
 
   /** Fills the state with the stored records that can be shown; never fails. */

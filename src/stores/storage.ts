@@ -60,11 +60,35 @@ export class StorageFormatError extends Error {
 
 const instances = new Set<KeyValueStorage>();
 let currentBackend: StorageBackend = asyncStorageBackend;
+const elsewhereListeners = new Map<string, Set<() => void>>();
+let unwatch = watchBackend(currentBackend);
 
 /** Points every storage instance at another backend and empties their caches (tests use a memory backend). */
 export function setStorageBackend(backend: StorageBackend): void {
+  unwatch();
   currentBackend = backend;
   instances.forEach((storage) => storage.clearCache());
+  unwatch = watchBackend(backend);
+}
+
+// A key written by another writer of the device store (null: every key) is read afresh from now on.
+function watchBackend(backend: StorageBackend): () => void {
+  return (
+    backend.watch?.((key) => {
+      instances.forEach((storage) => storage.forget(key));
+      elsewhereListeners.forEach((listeners, watched) => {
+        if (key === null || key === watched) listeners.forEach((listener) => listener());
+      });
+    }) ?? (() => undefined)
+  );
+}
+
+/** Calls `listener` whenever another writer of the device store (another tab) changes the key. */
+export function onStoredElsewhere(key: string, listener: () => void): () => void {
+  const listeners = elsewhereListeners.get(key) ?? new Set();
+  listeners.add(listener);
+  elsewhereListeners.set(key, listeners);
+  return () => listeners.delete(listener);
 }
 
 /**
@@ -125,18 +149,27 @@ export class KeyValueStorage {
     this.cache.clear();
   }
 
+  /** Drops one key from the cache (null: every key). */
+  forget(key: string | null): void {
+    if (key === null) this.cache.clear();
+    else this.cache.delete(key);
+  }
+
   async load(key: string): Promise<StoredValue> {
     const item = await this.loadItem(key);
     if (item === null) throw new StorageNotFoundError(key);
     return valueOfItem(key, item);
   }
 
-  /** The item text under a key as the device holds it, or null when there is none; fails when the read does. */
-  async loadItem(key: string): Promise<string | null> {
+  /**
+   * The item text under a key as the device holds it, or null when there is none; fails when the read does.
+   * `fresh` asks the device even when the cache holds the key, for a key that others may write too.
+   */
+  async loadItem(key: string, fresh = false): Promise<string | null> {
     const writesBefore = this.writeCount.get(key) ?? 0;
     // A load waits for the writes already started, so it never reads what they are replacing.
     await this.lastWrite.get(key)?.catch(() => undefined);
-    const cached = this.settings.enableCache ? this.cache.get(key) : undefined;
+    const cached = this.settings.enableCache && !fresh ? this.cache.get(key) : undefined;
     if (cached !== undefined) return cached;
     const item = await currentBackend.getItem(key);
     // A write that began meanwhile has put a newer item in the cache; this older one must not replace it.

@@ -211,7 +211,7 @@ describe.each(LISTS)('the list "$key"', (list) => {
       await stores.Favorites.toggle('KI', 3);
       expect(backend.value(list.key)).toBe('["LU9","PC6","KI3"]');
     } else {
-      await stores.SessionLog.remove('none');
+      await stores.SessionLog.remove({ id: 'none', dateTime: '', points: [] }, 0);
       expect(backend.value(list.key)).toBe(list.merged);
     }
   });

@@ -299,7 +299,7 @@ describe('TimeSelector longitude dialog', () => {
     }
   });
 
-  it.each(['181', '-180.5', '1000.5', '99999', '1000'])(
+  it.each(['181', '-180.5', '1000.5', '99999', '1000', '9'.repeat(400)])(
     'refuses %j beyond the half circle: the dialog stays open and no longitude is set',
     async (typed) => {
       await openDialog(5);
@@ -333,7 +333,7 @@ describe('TimeSelector longitude dialog', () => {
     expect(ownerTime()).toBe(getRealSolarTime(degrees, Date.now()));
   });
 
-  it.each(['', '-', '.', ',', '-.', '9'.repeat(400)])(
+  it.each(['', '-', '.', ',', '-.'])(
     'keeps the dialog open asking again when %j holds no number',
     async (typed) => {
       await openDialog(5);

@@ -102,6 +102,20 @@ describe('MonthPickerModal', () => {
     }
   });
 
+  it.each([
+    ['after the last month', Date.UTC(100001, 5, 15), '+100000-01'],
+    ['before the first month', Date.UTC(-100000, 5, 15), '-099999-01'],
+  ])('takes "today" of a device clock %s to the nearest month it can show', async (_, utcMs, expected) => {
+    const restore = useDeviceClock(utcMs, 0);
+    try {
+      const { onConfirm } = await open('+002026-05');
+      press('Today');
+      expect(confirmed(onConfirm)).toBe(expected);
+    } finally {
+      restore();
+    }
+  });
+
   it.each(['Cancel', 'Close'])('cancels from %s without confirming', async (button) => {
     const { onCancel, onConfirm } = await open('+002026-05');
     press('Month, increase');

@@ -1,5 +1,7 @@
 import type { DateFields } from '@/time/dateTime';
-import { localNowFields } from '@/time/time-selector/displayTime';
+import { localNowFields } from '@/time/localClock';
+
+import { clampDate } from './pickerDates';
 
 /** The device's local date and clock now; the pickers' "today" and "now" follow the device, not UTC. */
 export function deviceLocalNow(): DateFields & { hour: number; minute: number } {
@@ -7,7 +9,8 @@ export function deviceLocalNow(): DateFields & { hour: number; minute: number } 
   return { year, month, day, hour, minute };
 }
 
+/** Today's local date, brought into the supported range: a device clock beyond it starts at the nearest end. */
 export function deviceLocalToday(): DateFields {
   const { year, month, day } = localNowFields();
-  return { year, month, day };
+  return clampDate({ year, month, day });
 }

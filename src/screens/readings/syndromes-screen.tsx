@@ -9,7 +9,8 @@ import type { LanguageCode } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
 import { Point } from '@/model';
 import { PaddedScroll } from '@/components/screen/padded-scroll';
-import { localNowText, nextOpeningLine } from '@/screens/search/searchText';
+import { nextOpeningLine } from '@/screens/search/searchText';
+import { localNowText } from '@/time/localClock';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 type RowProps = { code: string; number: number; language: LanguageCode | null };

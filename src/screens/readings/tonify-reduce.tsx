@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
 import { onDutyCode } from '@/screens/readings/onDuty';
 import { PaddedScroll } from '@/components/screen/padded-scroll';
-import { localNowText } from '@/screens/search/searchText';
+import { localNowText } from '@/time/localClock';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 /** The mother-son table: each meridian's point to tonify and to reduce, the meridian on duty marked. */

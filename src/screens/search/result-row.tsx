@@ -7,7 +7,8 @@ import { pointLabel } from '@/components/screen';
 import type { LanguageCode } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
 import type { Point } from '@/model';
-import { indicationsOf, localNowText, nextOpeningLine, type SearchMode } from '@/screens/search/searchText';
+import { indicationsOf, nextOpeningLine, type SearchMode } from '@/screens/search/searchText';
+import { localNowText } from '@/time/localClock';
 
 type Props = { point: Point; mode: SearchMode; language: LanguageCode | null };
 

@@ -4,7 +4,9 @@ import { findNextOpening, type NextOpening } from '@/methods';
 import type { Point } from '@/model';
 import { showAlert } from '@/platform/dialogs';
 import { shareMessage } from '@/platform/links';
-import { shortDate, localNowText } from '@/screens/search/searchText';
+import { shortDate } from '@/screens/search/searchText';
+import { localNowText, localSessionTimeText } from '@/time/localClock';
+import { ListUnreadableError } from '@/stores/persistedList';
 import { SessionLog, useSessionLogStore } from '@/stores/sessionLog';
 
 export const SAVE_FAILED: TranslatableText = Object.freeze({
@@ -12,6 +14,13 @@ export const SAVE_FAILED: TranslatableText = Object.freeze({
   'zh-Hant': '未能儲存治療記錄：裝置儲存空間無法寫入。本次使用期間記錄仍會保留。',
   zh: '未能保存治疗记录：设备存储空间无法写入。本次使用期间记录仍会保留。',
   fr: "Séance non enregistrée : le stockage de l'appareil n'a pas pu être écrit. Elle reste dans le journal jusqu'à la fermeture de l'application.",
+});
+
+export const SAVE_UNREAD: TranslatableText = Object.freeze({
+  en: 'Session not saved: the saved sessions could not be read from the device storage. It stays in the log until the app closes.',
+  'zh-Hant': '未能儲存治療記錄：無法從裝置儲存空間讀取已儲存的記錄。本次使用期間記錄仍會保留。',
+  zh: '未能保存治疗记录：无法从设备存储空间读取已保存的记录。本次使用期间记录仍会保留。',
+  fr: "Séance non enregistrée : les séances enregistrées n'ont pas pu être lues dans le stockage de l'appareil. Elle reste dans le journal jusqu'à la fermeture de l'application.",
 });
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -54,7 +63,7 @@ export async function saveSession(points: readonly Point[], now: Date = new Date
       now.getTime(),
       useSessionLogStore.getState().sessions.map((session) => session.id),
     ),
-    dateTime: localNowText(now).slice(0, 16),
+    dateTime: localSessionTimeText(now),
     points: points.map((point) => ({ code: point.getMeridianCode()!, number: point.getPointNumber()! })),
   };
   try {
@@ -62,6 +71,6 @@ export async function saveSession(points: readonly Point[], now: Date = new Date
     showAlert(translate('sessionSaved') ?? '');
   } catch (error) {
     console.log(`session not saved: ${String(error)}`);
-    showAlert(translate(SAVE_FAILED) ?? '');
+    showAlert(translate(error instanceof ListUnreadableError ? SAVE_UNREAD : SAVE_FAILED) ?? '');
   }
 }

@@ -71,14 +71,6 @@ export function shortDate(date: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The device's local wall-clock time, "YYYY-MM-DD HH:mm:ss". */
-export function localNowText(now: Date = new Date()): string {
-  return (
-    `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-  );
-}
-
 function wallSeconds(text: string): number | null {
   const fields = parseDateTime(text);
   return fields === null ? null : toSeconds(fields);

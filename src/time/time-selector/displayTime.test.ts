@@ -1,11 +1,11 @@
 import { getRealSolarTime } from '@/time/solarTime';
 import { MAX_DATE_TIME, MIN_DATE_TIME } from '@/time/dateTime';
+import { localNowText } from '@/time/localClock';
 
 import {
   clockText,
   dateDialogDefault,
   limitTimeBound,
-  localNowText,
   minuteKey,
   stepDisplayTime,
   tickTime,

@@ -1,4 +1,5 @@
 import { mkTwoDigits } from '@/common/dateStrings';
+import { localNowFields, localNowText } from '@/time/localClock';
 import { getAverageSolarTime, getRealSolarTime } from '@/time/solarTime';
 import {
   addDays,
@@ -19,22 +20,6 @@ import type { TimeMode } from './timeModes';
 /** Bounds a display time to the supported range; a text inside it comes back as the same text. */
 export function limitTimeBound(text: DateTimeText): DateTimeText {
   return clampDateTime(text);
-}
-
-/** The device clock's local wall-clock fields, read once. */
-export function localNowFields(now: Date = new Date()): DateTimeFields {
-  return {
-    year: now.getFullYear(),
-    month: now.getMonth() + 1,
-    day: now.getDate(),
-    hour: now.getHours(),
-    minute: now.getMinutes(),
-    second: now.getSeconds(),
-  };
-}
-
-export function localNowText(now: Date = new Date()): DateTimeText {
-  return formatDateTime(localNowFields(now));
 }
 
 // A display time is worked on through its own fields, never through the device's zone, so a time that falls

@@ -75,6 +75,7 @@ describe('checkLongitude', () => {
     ['12.', 12],
     [' 7 ', 7],
     ['0', 0],
+    ['0.' + '0'.repeat(400) + '1', 0],
   ])('takes %j as %p degrees', (text, degrees) => {
     expect(checkLongitude(text)).toEqual({ degrees });
   });
@@ -84,7 +85,8 @@ describe('checkLongitude', () => {
     ['-180.01', 'outOfRange'],
     ['1000.5', 'outOfRange'],
     ['99999', 'outOfRange'],
-    ['9'.repeat(400), 'notANumber'],
+    ['9'.repeat(400), 'outOfRange'],
+    ['-' + '1'.repeat(400) + '.5', 'outOfRange'],
     ['', 'notANumber'],
     ['-', 'notANumber'],
     ['.', 'notANumber'],

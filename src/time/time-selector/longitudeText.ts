@@ -43,8 +43,9 @@ export type LongitudeCheck = { degrees: number } | { problem: LongitudeProblem }
  */
 export function checkLongitude(text: string): LongitudeCheck {
   const trimmed = text.trim();
-  const degrees = LONGITUDE_SHAPE.test(trimmed) ? readLongitude(trimmed) : null;
-  if (degrees === null) return { problem: 'notANumber' };
+  if (!LONGITUDE_SHAPE.test(trimmed)) return { problem: 'notANumber' };
+  // A number of the right shape but too many digits reads as infinite: it lies beyond the half circle.
+  const degrees = readLongitude(trimmed) ?? Infinity;
   return Math.abs(degrees) > LONGEST_EAST ? { problem: 'outOfRange' } : { degrees };
 }
 

@@ -9,7 +9,8 @@ module.exports = {
       displayName: 'domain',
       testEnvironment: 'node',
       testMatch: [`<rootDir>/src/${domainDirs}/**/*.test.ts`, '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The picture scripts' tests read their .mjs modules.
+      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
     },
     {

@@ -57,6 +57,7 @@ export function SegmentedControl<T>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 8, padding: 2 },
   segment: {
+    minWidth: 44,
     minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 6,

@@ -15,8 +15,6 @@ const FIRST_SCREEN = new Set([
   '(tabs)/index.tsx',
   '(tabs)/PointsByTimeTab/pointsByTime.tsx',
 ]);
-// A stand-in for a screen not built yet is small enough to travel with the first screen.
-const STAND_IN = "'@/screens/placeholder-screen'";
 
 function routeFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -29,10 +27,7 @@ describe('screens after the first one', () => {
     const direct = routeFiles(APP)
       .map((file) => relative(APP, file))
       .filter((route) => !FIRST_SCREEN.has(route) && !route.endsWith('/_layout.tsx'))
-      .filter((route) => {
-        const text = readFileSync(join(APP, route), 'utf8');
-        return !text.includes("from '@/platform/laterScreens'") && !text.includes(STAND_IN);
-      });
+      .filter((route) => !readFileSync(join(APP, route), 'utf8').includes("from '@/platform/laterScreens'"));
     expect(direct).toEqual([]);
   });
 

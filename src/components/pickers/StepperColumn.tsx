@@ -56,7 +56,8 @@ export function Separator({ char }: SeparatorProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: 4 },
-  valueBlock: { alignItems: 'center', marginVertical: 6 },
+  // The chevrons' touch areas already leave room above and below the value.
+  valueBlock: { alignItems: 'center' },
   value: { fontSize: 26, fontWeight: 'bold' },
   label: { fontSize: 12 },
   // Lifted by the label's height so the character sits level with the values.

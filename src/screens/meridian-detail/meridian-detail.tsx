@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 22 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   wrap: { flexWrap: 'wrap' },
-  label: { width: 92, fontSize: 13 },
-  action: { fontSize: 14, width: 92 },
+  // A gutter inside the column, so that a label that fills or wraps in it stays clear of the link beside it.
+  label: { width: 92, paddingRight: 8, fontSize: 13 },
+  action: { fontSize: 14, width: 92, paddingRight: 8 },
   plus: { fontSize: 16, lineHeight: 24 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useTheme } from '@/common';
 import { pressedStyle } from '@/components/touch';
@@ -21,6 +21,15 @@ type Props = {
   onStep: (unit: StepUnit, amount: number) => void;
   onExpand: () => void;
 };
+
+/** A pillar line that wraps within its column and never widens it, so the column is as wide as its date or clock. */
+function PillarLine({ text, color }: { text: string; color: ColorValue }) {
+  return (
+    <View style={styles.pillarRow}>
+      <Text style={[styles.pillar, { color }]}>{text}</Text>
+    </View>
+  );
+}
 
 export function CollapsedView({ mode, lines, longitude, onStep, onExpand }: Props) {
   const theme = useTheme();
@@ -64,17 +73,13 @@ export function CollapsedView({ mode, lines, longitude, onStep, onExpand }: Prop
               <Text testID="timeSelector-day" style={[styles.main, { color: theme.text }]}>
                 {lines.date}
               </Text>
-              {lines.dayPillar !== '' && (
-                <Text style={[styles.pillar, { color: theme.subtext }]}>{lines.dayPillar}</Text>
-              )}
+              {lines.dayPillar !== '' && <PillarLine text={lines.dayPillar} color={theme.subtext} />}
             </View>
             <View style={styles.column}>
               <Text testID="timeSelector-hour" style={[styles.main, { color: theme.text }]}>
                 {lines.clock}
               </Text>
-              {lines.hourPillar !== '' && (
-                <Text style={[styles.pillar, { color: theme.subtext }]}>{lines.hourPillar}</Text>
-              )}
+              {lines.hourPillar !== '' && <PillarLine text={lines.hourPillar} color={theme.subtext} />}
             </View>
           </View>
         )}
@@ -102,13 +107,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  // The mode label gives way first: the date and the clock keep their whole width on one line.
   modeColumn: { flexShrink: 1 },
   mode: { fontSize: 12 },
-  lines: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  // Equal shares of the row, so that a long pillar line (French) wraps in its own column instead of running into the next.
-  column: { flex: 1, alignItems: 'center' },
+  lines: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'space-around', gap: 10 },
+  // As wide as the date or the clock, plus a share of what is left; a long pillar line (French) wraps in
+  // its own column instead of running into the next one.
+  column: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
   main: { fontSize: 15, fontWeight: '600' },
-  pillar: { fontSize: 13, textAlign: 'center' },
+  pillarRow: { alignSelf: 'stretch', flexDirection: 'row' },
+  // No width of its own, so that its length does not widen the column.
+  pillar: { flexGrow: 1, width: 0, fontSize: 13, textAlign: 'center' },
   request: { flex: 1, fontSize: 14, textAlign: 'right', flexWrap: 'wrap' },
 });
 

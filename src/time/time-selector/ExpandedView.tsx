@@ -191,7 +191,14 @@ export function ExpandedView(props: Props) {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, margin: 8, paddingHorizontal: 8, paddingTop: 6 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  // On a narrow phone the clock's column goes under the date's rather than squeezing the date onto two lines.
+  columns: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 8,
+    paddingVertical: 8,
+  },
   column: { alignItems: 'center', flexShrink: 1 },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   main: { fontSize: 17, fontWeight: '600', minWidth: 80, flexShrink: 1, textAlign: 'center' },

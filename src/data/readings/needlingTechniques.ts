@@ -55,11 +55,11 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
         fr: 'Mettre le feu à la montagne (燒山火)',
       },
       body: {
-        en: 'For cold and deficiency: descend through three levels (天、人、地), thrusting heavily and lifting gently nine times at each, then withdraw to the surface at once; repeat until warmth is felt.',
+        en: "For cold and deficiency: descend through three levels (天、人、地), thrusting heavily and lifting gently nine times at each, then withdraw to the surface at once; repeat until warmth is felt. Only on points with thick flesh: the three levels divide the point's own safe depth, never beyond it.",
         'zh-Hant':
-          '治虛寒之證。分天、人、地三層由淺入深，每層緊按慢提九數，再一次退至淺層，如此反覆，至針下或全身生熱。',
-        zh: '治虚寒之证。分天、人、地三层由浅入深，每层紧按慢提九数，再一次退至浅层，如此反复，至针下或全身生热。',
-        fr: "Contre le froid et le vide : descendre par trois niveaux (天、人、地), en enfonçant fort et remontant doucement neuf fois à chacun, puis revenir d'un coup en surface ; répéter jusqu'à sentir la chaleur.",
+          '治虛寒之證。分天、人、地三層由淺入深，每層緊按慢提九數，再一次退至淺層，如此反覆，至針下或全身生熱。宜取肌肉豐厚之穴，三層分本穴可刺之深度，不可過之。',
+        zh: '治虚寒之证。分天、人、地三层由浅入深，每层紧按慢提九数，再一次退至浅层，如此反复，至针下或全身生热。宜取肌肉丰厚之穴，三层分本穴可刺之深度，不可过之。',
+        fr: "Contre le froid et le vide : descendre par trois niveaux (天、人、地), en enfonçant fort et remontant doucement neuf fois à chacun, puis revenir d'un coup en surface ; répéter jusqu'à sentir la chaleur. Seulement sur des points bien charnus : les trois niveaux divisent la profondeur sûre du point, jamais au-delà.",
       },
     },
     {
@@ -70,11 +70,11 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
         fr: 'Fraîcheur qui pénètre le ciel (透天涼)',
       },
       body: {
-        en: 'For heat and excess: go straight to the deep level, then rise through three levels, lifting strongly and pressing gently six times at each; repeat until coolness is felt.',
+        en: 'For heat and excess: go straight to the deep level, then rise through three levels, lifting strongly and pressing gently six times at each; repeat until coolness is felt. Only on points with thick flesh, the deep level no deeper than the point allows.',
         'zh-Hant':
-          '治實熱之證。一次進至深層，再分地、人、天三層由深出淺，每層緊提慢按六數，反覆施行，至針下生涼。',
-        zh: '治实热之证。一次进至深层，再分地、人、天三层由深出浅，每层紧提慢按六数，反复施行，至针下生凉。',
-        fr: "Contre la chaleur et la plénitude : aller d'un coup au niveau profond, puis remonter par trois niveaux, en tirant fort et enfonçant doucement six fois à chacun ; répéter jusqu'à sentir la fraîcheur.",
+          '治實熱之證。一次進至深層，再分地、人、天三層由深出淺，每層緊提慢按六數，反覆施行，至針下生涼。宜取肌肉豐厚之穴，深層不可過本穴可刺之深度。',
+        zh: '治实热之证。一次进至深层，再分地、人、天三层由深出浅，每层紧提慢按六数，反复施行，至针下生凉。宜取肌肉丰厚之穴，深层不可过本穴可刺之深度。',
+        fr: "Contre la chaleur et la plénitude : aller d'un coup au niveau profond, puis remonter par trois niveaux, en tirant fort et enfonçant doucement six fois à chacun ; répéter jusqu'à sentir la fraîcheur. Seulement sur des points bien charnus, le niveau profond sans dépasser la profondeur sûre du point.",
       },
     },
   ],

@@ -7,13 +7,15 @@ import {
   type ReferenceDoc,
   type ReferenceText,
 } from '@/data/readings';
+import { FRENCH_VARIANTS, naZiTimingFault } from '@/data/readings/readingTerms.testutil';
 import { syndromes } from '@/data/readings/syndromes';
 import { scriptProblems } from '@/i18n/chineseScript.testutil';
 import { FIVE_SHU } from '@/methods/classicalFixtures.testutil';
 import { CONFLUENT_KEYS, CONFLUENT_PARTNER } from '@/methods/confluentPoints';
 import { MAIN_POINT_BY_HOUR_STEM } from '@/methods/feiTengBaFaTables';
+import { LingGuiBaFa } from '@/methods/lingGuiBaFa';
 import { MAIN_POINTS_BY_NUMBER } from '@/methods/lingGuiBaFaTables';
-import { NA_ZI_TABLE } from '@/methods/naZiFaTables';
+import { NA_ZI_TABLE, NA_ZI_TITLES } from '@/methods/naZiFaTables';
 import {
   GanZhi,
   getMeridianInfo,
@@ -21,6 +23,7 @@ import {
   motherSon,
   Point,
   pointKey,
+  tonifyReduceIntro,
   type FiveElement,
 } from '@/model';
 import { civilFromDays, daysFromCivil, formatDateTime } from '@/time/dateTime';
@@ -286,4 +289,90 @@ describe('the pattern cards', () => {
       }
     },
   );
+});
+
+describe('the readings quote and time as the app computes', () => {
+  it.each([
+    ['zh-Hant', 2, '戊為臨泣生坎水，庚屬外關震相連'],
+    ['zh', 2, '戊为临泣生坎水，庚属外关震相连'],
+    ['zh-Hant', 6, '臨泣膽經連帶脈，陽維目銳外關逢'],
+    ['zh', 6, '临泣胆经连带脉，阳维目锐外关逢'],
+    ['en', 6, '臨泣膽經連帶脈，陽維目銳外關逢'],
+  ] as const)('songs %s, section %i, quotes the verse line 「%s」', (language, section, line) => {
+    expect(SONGS_DOC.sections[section - 1].body[language]).toContain(line);
+  });
+
+  // The NaZiFa result tonifies the channel on duty "for use in the next hour"; a reading that tonified it in
+  // its own double-hour would send the reader to the wrong hour.
+  it.each(
+    [
+      ['songs 3', SONGS_DOC.sections[2].body],
+      ['yingWei 3', YING_WEI_DOC.sections[2].body],
+      ['tonify-reduce intro', tonifyReduceIntro],
+    ].flatMap(([name, text]) =>
+      LANGUAGES.map((language) => [name, language, (text as ReferenceText)[language as 'en']] as const),
+    ),
+  )('%s (%s) reduces in the channel’s own double-hour and tonifies in the next', (_name, language, text) => {
+    expect(NA_ZI_TITLES.StrengtheningPointByCurrentMeridian.en).toContain('next hour');
+    expect(naZiTimingFault(text, language as 'en')).toBeNull();
+  });
+
+  it('dates the first case with the day, double-hour and points that LingGuiBaFa opens then', () => {
+    const { en, fr, zh, 'zh-Hant': hant } = CASE_STUDIES_DOC.sections[0].body;
+    const [, date, dayPillar, start, end, branch, number, host, guest] = en.match(
+      /(\d{4}-\d\d-\d\d) \(a (\S\S) day\), (\d\d:\d\d)–(\d\d:\d\d) by the clock \(double-hour (\S)\), the number was (\d): \w+ ([A-Z]{2}\d+) opened, with its coupled point \w+ ([A-Z]{2}\d+)/,
+    )!;
+    const [hour] = start.split(':').map(Number);
+    expect(end).toBe(`${String(hour + 2).padStart(2, '0')}:00`);
+    for (const time of [`${start}:00`, `${String(hour + 1).padStart(2, '0')}:59:59`]) {
+      const dateTime = `${date} ${time}`;
+      const pillars = GanZhi.calculate(dateTime);
+      expect(STEMS[pillars.day.gan.index()] + BRANCHES[pillars.day.zhi.index()]).toBe(dayPillar);
+      expect(BRANCHES[pillars.hour.zhi.index()]).toBe(branch);
+      expect(LingGuiBaFa.findBaseNumber(dateTime)).toBe(Number(number));
+      const opened = LingGuiBaFa.detailResultList(dateTime).map(
+        ({ point }) => `${point?.getMeridianCode()}${point?.getPointNumber()}`,
+      );
+      expect(opened).toEqual([host, guest]);
+    }
+    const [year, month, day] = date.split('-').map(Number);
+    for (const [chinese, shi] of [
+      [hant, '時'],
+      [zh, '时'],
+    ]) {
+      const pieces = [
+        `${year}年${month}月${day}日（${dayPillar}日）`,
+        `（${branch}${shi}）`,
+        `（${host}）`,
+        `（${guest}）`,
+      ];
+      for (const piece of pieces) expect(chinese).toContain(piece);
+    }
+    const french = [
+      date,
+      `jour ${dayPillar}`,
+      `double-heure ${branch}`,
+      `nombre était ${number}`,
+      host,
+      guest,
+    ];
+    for (const piece of french) expect(fr).toContain(piece);
+  });
+});
+
+describe('the French texts keep one term per concept', () => {
+  const FRENCH: [string, string][] = [
+    ...TEXTS.map(([name, text]): [string, string] => [name, text.fr]),
+    ...syndromes.flatMap((card) =>
+      (['name', 'description', 'note'] as const).map((field): [string, string] => [
+        `${card.id} ${field}`,
+        card[field]!.fr,
+      ]),
+    ),
+    ['tonify-reduce intro', tonifyReduceIntro.fr],
+  ];
+
+  it.each(FRENCH_VARIANTS)('no French reading uses %s', (_variant, pattern) => {
+    expect(FRENCH.filter(([, text]) => pattern.test(text)).map(([name]) => name)).toEqual([]);
+  });
 });

@@ -125,7 +125,7 @@ export const tonifyReduceIntro: Label = Object.freeze({
   'zh-Hant':
     '《難經》：「虛者補其母，實者瀉其子。」於本經五輸穴中，虛證補生本經五行之母穴，實證瀉本經所生之子穴；納子法於本經當令時辰瀉之，下一時辰補之。',
   zh: '《难经》：“虚者补其母，实者泻其子。”于本经五输穴中，虚证补生本经五行之母穴，实证泻本经所生之子穴；纳子法于本经当令时辰泻之，下一时辰补之。',
-  fr: "Règle mère-fils (虚者补其母，实者泻其子) : parmi les cinq points shu d'un méridien, on traite le vide en tonifiant le point mère (母穴), dont l'élément engendre celui du méridien, et la plénitude en dispersant le point fils (子穴), dont l'élément naît de celui du méridien. NàZǐFǎ disperse pendant la double-heure du méridien et tonifie pendant la suivante.",
+  fr: "Règle mère-fils (虚者补其母，实者泻其子) : parmi les points Shu antiques d'un méridien, on traite le vide en tonifiant le point mère (母穴), dont l'élément engendre celui du méridien, et la plénitude en dispersant le point fils (子穴), dont l'élément naît de celui du méridien. NàZǐFǎ disperse pendant la double-heure du méridien et tonifie pendant la suivante.",
 });
 
 /** Every point that some opening method's table names, sorted as texts. */

@@ -23,7 +23,7 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         en: 'Song of the Soaring Eight Methods (飛騰八法歌)',
         'zh-Hant': '飛騰八法歌',
         zh: '飞腾八法歌',
-        fr: 'Chant des huit méthodes volantes (飛騰八法歌)',
+        fr: "Chant des huit méthodes de l'envol (飛騰八法歌)",
       },
       body: {
         en: '「壬甲公孫即是乾，丙居艮上內關然…」 — the hour stem alone picks the point: 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',

@@ -12,7 +12,7 @@ export const ROLE_INFO: { readonly [R in MeridianRole]: RoleInfo } = Object.free
   CurrentMeridian: info(
     text('Current meridian', '目前流注經', '目前流注经', 'Méridien actuel'),
     text(
-      'On duty (当令) this double-hour: qi and blood (气血) peak; reduce excess now, tonify next hour.',
+      'On duty (当令): qi and blood (气血) peak; reduce excess now, tonify in the next double-hour.',
       '本時辰當令之經，氣血最旺，宜此時瀉實，下一時辰補虛。',
       '本时辰当令之经，气血最旺，宜此时泻实，下一时辰补虚。',
       'Méridien de la double-heure en cours : qi et sang y culminent.',

@@ -40,11 +40,11 @@ export const FIVE_SHU_REFERENCE_DOC: ReferenceDoc = freezeDoc({
         fr: 'Attribution aux cinq éléments (五輸配五行)',
       },
       body: {
-        en: 'Yin channels: well wood, spring fire, stream earth, river metal, sea water. Yang channels: well metal, spring water, stream wood, river fire, sea earth. Each series advances by the generating cycle (相生); the Nanjing (64th difficulty) pairs them, 陰井木，陽井金, yang metal controlling yin wood, hard with soft (剛柔).',
+        en: 'Yin channels: well wood, spring fire, stream earth, river metal, sea water. Yang channels: well metal, spring water, stream wood, river fire, sea earth. Both run by the generating cycle (相生); Nanjing 64th difficulty: 陰井木，陽井金.',
         'zh-Hant':
-          '陰經：井木、滎火、輸土、經金、合水；陽經：井金、滎水、輸木、經火、合土。皆依相生之序。《難經·六十四難》「陰井木，陽井金」，陽井之金剋陰井之木，剛柔相配。',
-        zh: '阴经：井木、荥火、输土、经金、合水；阳经：井金、荥水、输木、经火、合土。皆依相生之序。《难经·六十四难》「阴井木，阳井金」，阳井之金克阴井之木，刚柔相配。',
-        fr: "Méridiens yin : puits bois, source feu, ruisseau terre, rivière métal, mer eau. Méridiens yang : puits métal, source eau, ruisseau bois, rivière feu, mer terre. Chaque série suit le cycle d'engendrement (相生) ; le Nanjing (64e difficulté) les apparie, 陰井木，陽井金, le métal yang contrôlant le bois yin, le dur avec le souple (剛柔).",
+          '陰經：井木、滎火、輸土、經金、合水；陽經：井金、滎水、輸木、經火、合土。皆依相生之序。《難經·六十四難》：「陰井木，陽井金。」',
+        zh: '阴经：井木、荥火、输土、经金、合水；阳经：井金、荥水、输木、经火、合土。皆依相生之序。《难经·六十四难》：「阴井木，阳井金。」',
+        fr: "Méridiens yin : puits bois, source feu, ruisseau terre, rivière métal, mer eau. Méridiens yang : puits métal, source eau, ruisseau bois, rivière feu, mer terre. Les deux suivent le cycle d'engendrement (相生) ; Nanjing 64e difficulté : 陰井木，陽井金.",
       },
     },
   ],

@@ -26,7 +26,7 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: "Chant des huit méthodes de l'envol (飛騰八法歌)",
       },
       body: {
-        en: '「壬甲公孫即是乾，丙居艮上內關然…」 — the hour stem alone picks the point: 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',
+        en: '「壬甲公孫即是乾，丙居艮上內關然…」 — the hour stem alone picks the opening point: 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',
         'zh-Hant':
           '壬甲公孫即是乾，丙居艮上內關然，戊為臨泣生坎水，庚屬外關震相連，辛上後溪裝巽卦，乙癸申脈到坤傳，己土列缺南離上，丁居照海兌金全。\n（不論日干，但以時干定所開之穴。）',
         zh: '壬甲公孙即是乾，丙居艮上内关然，戊为临泣生坎水，庚属外关震相连，辛上后溪装巽卦，乙癸申脉到坤传，己土列缺南离上，丁居照海兑金全。\n（不论日干，但以时干定所开之穴。）',
@@ -41,11 +41,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant des méridiens et des branches (十二經納地支歌) — 納子法',
       },
       body: {
-        en: '「肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通」 — the branch of each double-hour names the channel on duty: 寅 LU, 卯 LI, 辰 ST, 巳 SP, 午 HT, 未 SI, 申 BL, 酉 KI, 戌 PC, 亥 TE, 子 GB, 丑 LR; the branch-adopting method (納子法) reduces an excess of that channel in its own double-hour and tonifies its deficiency in the one after.',
+        en: '「肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通」 — the channel on duty in each double-hour: 寅 LU, 卯 LI, 辰 ST, 巳 SP, 午 HT, 未 SI, 申 BL, 酉 KI, 戌 PC, 亥 TE, 子 GB, 丑 LR; NàZǐFǎ (納子法) reduces its excess in that double-hour and tonifies its deficiency in the next.',
         'zh-Hant':
           '肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通。\n（十二時辰各有一經當令：寅肺、卯大腸、辰胃、巳脾、午心、未小腸、申膀胱、酉腎、戌心包、亥三焦、子膽、丑肝；納子法於本經當令之時瀉其實，於其後一時辰補其虛。）',
         zh: '肺寅大卯胃辰宫，脾巳心午小未中，申胱酉肾心包戌，亥焦子胆丑肝通。\n（十二时辰各有一经当令：寅肺、卯大肠、辰胃、巳脾、午心、未小肠、申膀胱、酉肾、戌心包、亥三焦、子胆、丑肝；纳子法于本经当令之时泻其实，于其后一时辰补其虚。）',
-        fr: "« 肺寅大卯胃辰宮… » — la branche de chaque double-heure désigne le méridien de garde, du Poumon à 寅 jusqu'au Foie à 丑 ; la méthode 納子法 disperse la plénitude de ce méridien à sa propre double-heure et tonifie son vide à la double-heure suivante.",
+        fr: '« 肺寅大卯胃辰宮… » — chaque double-heure a son méridien de garde, du Poumon à 寅 au Foie à 丑 ; NàZǐFǎ (納子法) en disperse la plénitude à cette double-heure et en tonifie le vide à la suivante.',
       },
     },
     {
@@ -71,11 +71,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant des points Shu antiques (井滎輸原經合歌)',
       },
       body: {
-        en: "One line per channel names its points in flow order, e.g. 「少商魚際與太淵，經渠尺澤肺相連」 (LU11, LU10, LU9, LU8, LU5). See the five-shu points on each meridian's page (Point list → meridian header), and the Five-Shu Points reading for the categories.",
+        en: "One line per channel, points in flow order, e.g. 「少商魚際與太淵，經渠尺澤肺相連」 (LU11, LU10, LU9, LU8, LU5). See each meridian's page for its points, Five-Shu Points for the categories.",
         'zh-Hant':
           '少商魚際與太淵，經渠尺澤肺相連；商陽二三間合谷，陽溪曲池大腸牽……（各經五輸穴見各經脈頁面：穴位表 → 經脈標題；五輸分類見「五輸穴」一篇）',
         zh: '少商鱼际与太渊，经渠尺泽肺相连；商阳二三间合谷，阳溪曲池大肠牵……（各经五输穴见各经脉页面：穴位表 → 经脉标题；五输分类见“五输穴”一篇）',
-        fr: "Le chant nomme dans l'ordre les points Shu antiques de chaque méridien : voir la page du méridien (Liste → en-tête du méridien) et la lecture « Points Shu antiques » pour les catégories.",
+        fr: "Un vers par méridien, ses points Shu antiques dans l'ordre : voir la page du méridien, et « Points Shu antiques » pour les catégories.",
       },
     },
     {
@@ -86,11 +86,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant des huit points de réunion (八脈交會八穴歌)',
       },
       body: {
-        en: '「公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維目銳外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨」 — the eight confluent points (八脈交會穴) each open one extraordinary vessel and go in four pairs: SP4 the Chong (衝脈) with PC6 the Yin Wei (陰維), for the stomach, heart and chest; GB41 the Dai (帶脈) with TE5 the Yang Wei (陽維), for the outer canthus, ear, cheek, neck and shoulder; SI3 the Du (督脈) with BL62 the Yang Qiao (陽蹻), for the inner canthus, nape, ear and back; LU7 the Ren (任脈) with KI6 the Yin Qiao (陰蹻), for the lung, throat, chest and diaphragm. LíngGuīBāFǎ (靈龜八法) and FēiTéngBāFǎ (飛騰八法) both open these eight, each point with its partner.',
+        en: '「公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維目銳外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨」 — the eight confluent points (八脈交會穴) each open an extraordinary vessel, in four pairs: SP4 the Chong (衝脈) with PC6 the Yin Wei (陰維), for the stomach, heart and chest; GB41 the Dai (帶脈) with TE5 the Yang Wei (陽維), for the outer canthus, ear, cheek, neck and shoulder; SI3 the Du (督脈) with BL62 the Yang Qiao (陽蹻), for the inner canthus, nape, ear and back; LU7 the Ren (任脈) with KI6 the Yin Qiao (陰蹻), for the lung, throat, chest and diaphragm. These are the points of LíngGuīBāFǎ and FēiTéngBāFǎ.',
         'zh-Hant':
           '公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維目銳外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨。\n（八穴各通一奇經，兩兩相配：公孫配內關，合於胃、心、胸；足臨泣配外關，合於目銳眥、耳後、頰、頸、肩；後溪配申脈，合於目內眥、頸項、耳、肩背；列缺配照海，合於肺系、咽喉、胸膈。靈龜、飛騰二法所開，皆此八穴。）',
         zh: '公孙冲脉胃心胸，内关阴维下总同；临泣胆经连带脉，阳维目锐外关逢；后溪督脉内眦颈，申脉阳跷络亦通；列缺任脉行肺系，阴跷照海膈喉咙。\n（八穴各通一奇经，两两相配：公孙配内关，合于胃、心、胸；足临泣配外关，合于目锐眦、耳后、颊、颈、肩；后溪配申脉，合于目内眦、颈项、耳、肩背；列缺配照海，合于肺系、咽喉、胸膈。灵龟、飞腾二法所开，皆此八穴。）',
-        fr: "« 公孫衝脈胃心胸，內關陰維下總同… » — chacun des huit points de réunion (八脈交會穴) ouvre un vaisseau extraordinaire, par paires : SP4 le Chong avec PC6 le Yin Wei, pour l'estomac, le cœur et la poitrine ; GB41 le Dai avec TE5 le Yang Wei, pour l'angle externe de l'œil, l'oreille, la joue et l'épaule ; SI3 le Du avec BL62 le Yang Qiao, pour l'angle interne de l'œil, la nuque et le dos ; LU7 le Ren avec KI6 le Yin Qiao, pour le poumon, la gorge et le diaphragme. Ce sont les points de LíngGuīBāFǎ et de FēiTéngBāFǎ.",
+        fr: "« 公孫衝脈胃心胸，內關陰維下總同… » — chacun des huit points de réunion (八脈交會穴) ouvre un vaisseau extraordinaire, par paires : SP4 le Chong avec PC6 le Yin Wei : estomac, cœur, poitrine ; GB41 le Dai avec TE5 le Yang Wei : angle externe de l'œil, oreille, joue, épaule ; SI3 le Du avec BL62 le Yang Qiao : angle interne de l'œil, nuque, dos ; LU7 le Ren avec KI6 le Yin Qiao : poumon, gorge, diaphragme. Points de LíngGuīBāFǎ et de FēiTéngBāFǎ.",
       },
     },
     {

@@ -32,13 +32,16 @@ const STEMS = [...'甲乙丙丁戊己庚辛壬癸'];
 const BRANCHES = [...'子丑寅卯辰巳午未申酉戌亥'];
 const LANGUAGES = ['en', 'zh-Hant', 'zh', 'fr'];
 
-const DOCS: [string, ReferenceDoc, number][] = [
-  ['songs', SONGS_DOC, 10],
-  ['yingWei', YING_WEI_DOC, 3],
-  ['caseStudies', CASE_STUDIES_DOC, 2],
-  ['fiveShuReference', FIVE_SHU_REFERENCE_DOC, 3],
-  ['needlingTechniques', NEEDLING_TECHNIQUES_DOC, 5],
+/** Each document with the length, in characters, that each of its English bodies is written to. */
+const DOCS: [string, ReferenceDoc, number[]][] = [
+  ['songs', SONGS_DOC, [210, 120, 230, 140, 160, 520, 530, 500, 680, 750]],
+  ['yingWei', YING_WEI_DOC, [660, 560, 700]],
+  ['caseStudies', CASE_STUDIES_DOC, [510, 360]],
+  ['fiveShuReference', FIVE_SHU_REFERENCE_DOC, [380, 210, 200]],
+  ['needlingTechniques', NEEDLING_TECHNIQUES_DOC, [250, 110, 190, 150, 140]],
 ];
+
+const length = (text: string) => [...text].length;
 
 const TEXTS: [string, ReferenceText][] = DOCS.flatMap(([name, doc]) =>
   doc.sections.flatMap(({ heading, body }, i): [string, ReferenceText][] => [
@@ -73,8 +76,8 @@ function byStems(items: string[]): Record<string, string> {
 describe('the reading documents', () => {
   it.each(DOCS)(
     '%s holds its section count, every section headed, frozen to its texts',
-    (_name, doc, count) => {
-      expect(doc.sections).toHaveLength(count);
+    (_name, doc, lengths) => {
+      expect(doc.sections).toHaveLength(lengths.length);
       expect(Object.isFrozen(doc) && Object.isFrozen(doc.sections)).toBe(true);
       for (const section of doc.sections) {
         expect(section.heading).toBeDefined();
@@ -89,6 +92,34 @@ describe('the reading documents', () => {
       expect(Object.keys(text)).toEqual(LANGUAGES);
       for (const value of Object.values(text)) expect(value.trim()).not.toBe('');
       expect(scriptProblems(comparable(text['zh-Hant'], false), comparable(text.zh, true))).toEqual([]);
+    },
+  );
+
+  // A section written well past its length crowds the reading; the French of the first six songs gives the
+  // verse in short, and the Chinese quotes in characters that carry more per sign.
+  it.each(
+    DOCS.flatMap(([name, doc, lengths]) =>
+      doc.sections.map(
+        (section, i) => [`${name} ${i + 1}`, section, lengths[i], name === 'songs' && i < 6] as const,
+      ),
+    ),
+  )(
+    '%s keeps near its length, its translations in proportion',
+    (_n, { heading, body }, target, shortFrench) => {
+      const en = length(body.en);
+      expect(en).toBeGreaterThanOrEqual(target * 0.85);
+      expect(en).toBeLessThanOrEqual(target * 1.15);
+      const [low, high] = shortFrench ? [1 / 3, 4 / 5] : [5 / 6, 4 / 3];
+      expect(length(body.fr) / en).toBeGreaterThanOrEqual(low);
+      expect(length(body.fr) / en).toBeLessThanOrEqual(high);
+      for (const chinese of [body.zh, body['zh-Hant']]) {
+        expect(length(chinese) / en).toBeGreaterThanOrEqual(1 / 7);
+        expect(length(chinese) / en).toBeLessThanOrEqual(2 / 3);
+      }
+      for (const title of Object.values(heading!)) {
+        expect(length(title)).toBeGreaterThanOrEqual(3);
+        expect(length(title)).toBeLessThanOrEqual(60);
+      }
     },
   );
 });
@@ -201,7 +232,6 @@ describe('the pattern cards', () => {
     (['name', 'description', 'note'] as const).map((field) => [`${card.id} ${field}`, card[field]!] as const),
   );
   const keysOf = (card: (typeof syndromes)[number]) => card.points.map((p) => pointKey(p.code, p.number));
-  const length = (text: string) => [...text].length;
 
   it('shows the eleven patterns in order with their points in display order, frozen', () => {
     expect(Object.fromEntries(syndromes.map((card) => [card.id, keysOf(card).join(' ')]))).toEqual({

@@ -57,8 +57,8 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
       body: {
         en: "For cold and deficiency, fleshy points only: nine heavy thrusts, light lifts at each of three levels (天人地) down to the point's safe depth, out at once; repeat until warm.",
         'zh-Hant':
-          '治虛寒之證，只取肌肉豐厚之穴。於本穴可刺深度之內分天、人、地三層由淺入深，每層緊按慢提九數，一次退至淺層，反覆至針下生熱。',
-        zh: '治虚寒之证，只取肌肉丰厚之穴。于本穴可刺深度之内分天、人、地三层由浅入深，每层紧按慢提九数，一次退至浅层，反复至针下生热。',
+          '治虛寒之證，只取肌肉豐厚之穴。於本穴可刺深度之內分天、人、地三層由淺入深，每層緊按慢提九數，一次退至淺層，反覆至針下或全身生熱。',
+        zh: '治虚寒之证，只取肌肉丰厚之穴。于本穴可刺深度之内分天、人、地三层由浅入深，每层紧按慢提九数，一次退至浅层，反复至针下或全身生热。',
         fr: "Froid et vide, points charnus seulement : neuf fois enfoncer fort, remonter doucement, à chacun des trois niveaux (天人地), en descendant jusqu'à la profondeur sûre du point, ressortir d'un coup ; répéter jusqu'à la chaleur.",
       },
     },

@@ -3,7 +3,7 @@ import type { DirectionKey, JiuGongNumber, TrigramSymbol } from '@/methods/metho
 
 type Ten<T> = readonly [T, T, T, T, T, T, T, T, T, T];
 
-// 飛騰八法歌: 壬甲公孫即是乾, 丙居艮上內關然, 戊為坎方臨泣穴, 庚屬震卦外關編,
+// 飛騰八法歌: 壬甲公孫即是乾, 丙居艮上內關然, 戊為臨泣生坎水, 庚屬外關震相連,
 // 辛上後溪裝巽卦, 乙癸申脈到坤傳, 己土列缺南離上, 丁居照海兌金全.
 export const MAIN_POINT_BY_HOUR_STEM: Ten<ConfluentKey> = Object.freeze([
   'SP4',

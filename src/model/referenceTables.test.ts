@@ -163,6 +163,18 @@ describe('tonifyReduceIntro', () => {
     }
     for (const text of Object.values(tonifyReduceIntro)) expect(text).not.toContain('\n');
   });
+
+  it('keeps to one paragraph above the table: about 310 characters in English and French, 64 in Chinese', () => {
+    const length = (text: string) => [...text].length;
+    for (const text of [tonifyReduceIntro.en, tonifyReduceIntro.fr]) {
+      expect(length(text)).toBeGreaterThanOrEqual(279);
+      expect(length(text)).toBeLessThanOrEqual(341);
+    }
+    for (const text of [tonifyReduceIntro.zh, tonifyReduceIntro['zh-Hant']]) {
+      expect(length(text)).toBeGreaterThanOrEqual(54);
+      expect(length(text)).toBeLessThanOrEqual(74);
+    }
+  });
 });
 
 describe('time-based points', () => {

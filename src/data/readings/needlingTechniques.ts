@@ -26,10 +26,10 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
         fr: 'Tonification et dispersion par la respiration (呼吸補瀉)',
       },
       body: {
-        en: 'To tonify, insert as the patient breathes out and withdraw on the in-breath; to reduce, insert on the in-breath and withdraw on the out-breath.',
+        en: 'Tonify: insert on the out-breath, withdraw on the in-breath. Reduce: insert on the in-breath, withdraw on the out-breath.',
         'zh-Hant': '呼氣時進針、吸氣時出針為補；吸氣時進針、呼氣時出針為瀉。',
         zh: '呼气时进针、吸气时出针为补；吸气时进针、呼气时出针为泻。',
-        fr: "Pour tonifier, piquer à l'expiration et retirer à l'inspiration ; pour disperser, piquer à l'inspiration et retirer à l'expiration.",
+        fr: "Tonifier : piquer à l'expiration, retirer à l'inspiration. Disperser : piquer à l'inspiration, retirer à l'expiration.",
       },
     },
     {
@@ -55,11 +55,11 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
         fr: 'Mettre le feu à la montagne (燒山火)',
       },
       body: {
-        en: 'For cold and deficiency: descend through three levels (天、人、地), thrusting heavily and lifting gently nine times at each, then withdraw to the surface at once; repeat until warmth is felt.',
+        en: "For cold and deficiency, fleshy points only: nine heavy thrusts, light lifts at each of three levels (天人地) down to the point's safe depth, out at once; repeat until warm.",
         'zh-Hant':
-          '治虛寒之證。分天、人、地三層由淺入深，每層緊按慢提九數，再一次退至淺層，如此反覆，至針下或全身生熱。',
-        zh: '治虚寒之证。分天、人、地三层由浅入深，每层紧按慢提九数，再一次退至浅层，如此反复，至针下或全身生热。',
-        fr: "Contre le froid et le vide : descendre par trois niveaux (天、人、地), en enfonçant fort et remontant doucement neuf fois à chacun, puis revenir d'un coup en surface ; répéter jusqu'à sentir la chaleur.",
+          '治虛寒之證，只取肌肉豐厚之穴。於本穴可刺深度之內分天、人、地三層由淺入深，每層緊按慢提九數，一次退至淺層，反覆至針下或全身生熱。',
+        zh: '治虚寒之证，只取肌肉丰厚之穴。于本穴可刺深度之内分天、人、地三层由浅入深，每层紧按慢提九数，一次退至浅层，反复至针下或全身生热。',
+        fr: "Froid et vide, points charnus seulement : neuf fois enfoncer fort, remonter doucement, à chacun des trois niveaux (天人地), en descendant jusqu'à la profondeur sûre du point, ressortir d'un coup ; répéter jusqu'à la chaleur.",
       },
     },
     {
@@ -70,11 +70,11 @@ export const NEEDLING_TECHNIQUES_DOC: ReferenceDoc = freezeDoc({
         fr: 'Fraîcheur qui pénètre le ciel (透天涼)',
       },
       body: {
-        en: 'For heat and excess: go straight to the deep level, then rise through three levels, lifting strongly and pressing gently six times at each; repeat until coolness is felt.',
+        en: "For heat and excess, fleshy points only: straight to the point's safe depth, six strong lifts, light presses at each of three levels up; repeat until cool.",
         'zh-Hant':
-          '治實熱之證。一次進至深層，再分地、人、天三層由深出淺，每層緊提慢按六數，反覆施行，至針下生涼。',
-        zh: '治实热之证。一次进至深层，再分地、人、天三层由深出浅，每层紧提慢按六数，反复施行，至针下生凉。',
-        fr: "Contre la chaleur et la plénitude : aller d'un coup au niveau profond, puis remonter par trois niveaux, en tirant fort et enfonçant doucement six fois à chacun ; répéter jusqu'à sentir la fraîcheur.",
+          '治實熱之證，只取肌肉豐厚之穴。一次進至本穴可刺之深度，再分地、人、天三層由深出淺，每層緊提慢按六數，反覆至針下生涼。',
+        zh: '治实热之证，只取肌肉丰厚之穴。一次进至本穴可刺之深度，再分地、人、天三层由深出浅，每层紧提慢按六数，反复至针下生凉。',
+        fr: "Chaleur et plénitude, points charnus seulement : d'un coup à la profondeur sûre du point, six fois tirer fort, enfoncer doucement, à chacun des trois niveaux en remontant ; répéter jusqu'à la fraîcheur.",
       },
     },
   ],

@@ -7,13 +7,15 @@ import {
   type ReferenceDoc,
   type ReferenceText,
 } from '@/data/readings';
+import { FRENCH_VARIANTS, naZiTimingFault } from '@/data/readings/readingTerms.testutil';
 import { syndromes } from '@/data/readings/syndromes';
 import { scriptProblems } from '@/i18n/chineseScript.testutil';
 import { FIVE_SHU } from '@/methods/classicalFixtures.testutil';
 import { CONFLUENT_KEYS, CONFLUENT_PARTNER } from '@/methods/confluentPoints';
 import { MAIN_POINT_BY_HOUR_STEM } from '@/methods/feiTengBaFaTables';
+import { LingGuiBaFa } from '@/methods/lingGuiBaFa';
 import { MAIN_POINTS_BY_NUMBER } from '@/methods/lingGuiBaFaTables';
-import { NA_ZI_TABLE } from '@/methods/naZiFaTables';
+import { NA_ZI_TABLE, NA_ZI_TITLES } from '@/methods/naZiFaTables';
 import {
   GanZhi,
   getMeridianInfo,
@@ -21,6 +23,7 @@ import {
   motherSon,
   Point,
   pointKey,
+  tonifyReduceIntro,
   type FiveElement,
 } from '@/model';
 import { civilFromDays, daysFromCivil, formatDateTime } from '@/time/dateTime';
@@ -29,13 +32,16 @@ const STEMS = [...'甲乙丙丁戊己庚辛壬癸'];
 const BRANCHES = [...'子丑寅卯辰巳午未申酉戌亥'];
 const LANGUAGES = ['en', 'zh-Hant', 'zh', 'fr'];
 
-const DOCS: [string, ReferenceDoc, number][] = [
-  ['songs', SONGS_DOC, 10],
-  ['yingWei', YING_WEI_DOC, 3],
-  ['caseStudies', CASE_STUDIES_DOC, 2],
-  ['fiveShuReference', FIVE_SHU_REFERENCE_DOC, 3],
-  ['needlingTechniques', NEEDLING_TECHNIQUES_DOC, 5],
+/** Each document with the length, in characters, that each of its English bodies is written to. */
+const DOCS: [string, ReferenceDoc, number[]][] = [
+  ['songs', SONGS_DOC, [210, 120, 230, 140, 160, 520, 530, 500, 680, 750]],
+  ['yingWei', YING_WEI_DOC, [660, 560, 700]],
+  ['caseStudies', CASE_STUDIES_DOC, [510, 360]],
+  ['fiveShuReference', FIVE_SHU_REFERENCE_DOC, [380, 210, 200]],
+  ['needlingTechniques', NEEDLING_TECHNIQUES_DOC, [250, 110, 190, 150, 140]],
 ];
+
+const length = (text: string) => [...text].length;
 
 const TEXTS: [string, ReferenceText][] = DOCS.flatMap(([name, doc]) =>
   doc.sections.flatMap(({ heading, body }, i): [string, ReferenceText][] => [
@@ -70,8 +76,8 @@ function byStems(items: string[]): Record<string, string> {
 describe('the reading documents', () => {
   it.each(DOCS)(
     '%s holds its section count, every section headed, frozen to its texts',
-    (_name, doc, count) => {
-      expect(doc.sections).toHaveLength(count);
+    (_name, doc, lengths) => {
+      expect(doc.sections).toHaveLength(lengths.length);
       expect(Object.isFrozen(doc) && Object.isFrozen(doc.sections)).toBe(true);
       for (const section of doc.sections) {
         expect(section.heading).toBeDefined();
@@ -86,6 +92,34 @@ describe('the reading documents', () => {
       expect(Object.keys(text)).toEqual(LANGUAGES);
       for (const value of Object.values(text)) expect(value.trim()).not.toBe('');
       expect(scriptProblems(comparable(text['zh-Hant'], false), comparable(text.zh, true))).toEqual([]);
+    },
+  );
+
+  // A section written well past its length crowds the reading; the French of the first six songs gives the
+  // verse in short, and the Chinese quotes in characters that carry more per sign.
+  it.each(
+    DOCS.flatMap(([name, doc, lengths]) =>
+      doc.sections.map(
+        (section, i) => [`${name} ${i + 1}`, section, lengths[i], name === 'songs' && i < 6] as const,
+      ),
+    ),
+  )(
+    '%s keeps near its length, its translations in proportion',
+    (_n, { heading, body }, target, shortFrench) => {
+      const en = length(body.en);
+      expect(en).toBeGreaterThanOrEqual(target * 0.85);
+      expect(en).toBeLessThanOrEqual(target * 1.15);
+      const [low, high] = shortFrench ? [1 / 3, 4 / 5] : [5 / 6, 4 / 3];
+      expect(length(body.fr) / en).toBeGreaterThanOrEqual(low);
+      expect(length(body.fr) / en).toBeLessThanOrEqual(high);
+      for (const chinese of [body.zh, body['zh-Hant']]) {
+        expect(length(chinese) / en).toBeGreaterThanOrEqual(1 / 7);
+        expect(length(chinese) / en).toBeLessThanOrEqual(2 / 3);
+      }
+      for (const title of Object.values(heading!)) {
+        expect(length(title)).toBeGreaterThanOrEqual(3);
+        expect(length(title)).toBeLessThanOrEqual(60);
+      }
     },
   );
 });
@@ -198,7 +232,6 @@ describe('the pattern cards', () => {
     (['name', 'description', 'note'] as const).map((field) => [`${card.id} ${field}`, card[field]!] as const),
   );
   const keysOf = (card: (typeof syndromes)[number]) => card.points.map((p) => pointKey(p.code, p.number));
-  const length = (text: string) => [...text].length;
 
   it('shows the eleven patterns in order with their points in display order, frozen', () => {
     expect(Object.fromEntries(syndromes.map((card) => [card.id, keysOf(card).join(' ')]))).toEqual({
@@ -286,4 +319,90 @@ describe('the pattern cards', () => {
       }
     },
   );
+});
+
+describe('the readings quote and time as the app computes', () => {
+  it.each([
+    ['zh-Hant', 2, '戊為臨泣生坎水，庚屬外關震相連'],
+    ['zh', 2, '戊为临泣生坎水，庚属外关震相连'],
+    ['zh-Hant', 6, '臨泣膽經連帶脈，陽維目銳外關逢'],
+    ['zh', 6, '临泣胆经连带脉，阳维目锐外关逢'],
+    ['en', 6, '臨泣膽經連帶脈，陽維目銳外關逢'],
+  ] as const)('songs %s, section %i, quotes the verse line 「%s」', (language, section, line) => {
+    expect(SONGS_DOC.sections[section - 1].body[language]).toContain(line);
+  });
+
+  // The NaZiFa result tonifies the channel on duty "for use in the next hour"; a reading that tonified it in
+  // its own double-hour would send the reader to the wrong hour.
+  it.each(
+    [
+      ['songs 3', SONGS_DOC.sections[2].body],
+      ['yingWei 3', YING_WEI_DOC.sections[2].body],
+      ['tonify-reduce intro', tonifyReduceIntro],
+    ].flatMap(([name, text]) =>
+      LANGUAGES.map((language) => [name, language, (text as ReferenceText)[language as 'en']] as const),
+    ),
+  )('%s (%s) reduces in the channel’s own double-hour and tonifies in the next', (_name, language, text) => {
+    expect(NA_ZI_TITLES.StrengtheningPointByCurrentMeridian.en).toContain('next hour');
+    expect(naZiTimingFault(text, language as 'en')).toBeNull();
+  });
+
+  it('dates the first case with the day, double-hour and points that LingGuiBaFa opens then', () => {
+    const { en, fr, zh, 'zh-Hant': hant } = CASE_STUDIES_DOC.sections[0].body;
+    const [, date, dayPillar, start, end, branch, number, host, guest] = en.match(
+      /(\d{4}-\d\d-\d\d) \(a (\S\S) day\), (\d\d:\d\d)–(\d\d:\d\d) by the clock \(double-hour (\S)\), the number was (\d): \w+ ([A-Z]{2}\d+) opened, with its coupled point \w+ ([A-Z]{2}\d+)/,
+    )!;
+    const [hour] = start.split(':').map(Number);
+    expect(end).toBe(`${String(hour + 2).padStart(2, '0')}:00`);
+    for (const time of [`${start}:00`, `${String(hour + 1).padStart(2, '0')}:59:59`]) {
+      const dateTime = `${date} ${time}`;
+      const pillars = GanZhi.calculate(dateTime);
+      expect(STEMS[pillars.day.gan.index()] + BRANCHES[pillars.day.zhi.index()]).toBe(dayPillar);
+      expect(BRANCHES[pillars.hour.zhi.index()]).toBe(branch);
+      expect(LingGuiBaFa.findBaseNumber(dateTime)).toBe(Number(number));
+      const opened = LingGuiBaFa.detailResultList(dateTime).map(
+        ({ point }) => `${point?.getMeridianCode()}${point?.getPointNumber()}`,
+      );
+      expect(opened).toEqual([host, guest]);
+    }
+    const [year, month, day] = date.split('-').map(Number);
+    for (const [chinese, shi] of [
+      [hant, '時'],
+      [zh, '时'],
+    ]) {
+      const pieces = [
+        `${year}年${month}月${day}日（${dayPillar}日）`,
+        `（${branch}${shi}）`,
+        `（${host}）`,
+        `（${guest}）`,
+      ];
+      for (const piece of pieces) expect(chinese).toContain(piece);
+    }
+    const french = [
+      date,
+      `jour ${dayPillar}`,
+      `double-heure ${branch}`,
+      `nombre était ${number}`,
+      host,
+      guest,
+    ];
+    for (const piece of french) expect(fr).toContain(piece);
+  });
+});
+
+describe('the French texts keep one term per concept', () => {
+  const FRENCH: [string, string][] = [
+    ...TEXTS.map(([name, text]): [string, string] => [name, text.fr]),
+    ...syndromes.flatMap((card) =>
+      (['name', 'description', 'note'] as const).map((field): [string, string] => [
+        `${card.id} ${field}`,
+        card[field]!.fr,
+      ]),
+    ),
+    ['tonify-reduce intro', tonifyReduceIntro.fr],
+  ];
+
+  it.each(FRENCH_VARIANTS)('no French reading uses %s', (_variant, pattern) => {
+    expect(FRENCH.filter(([, text]) => pattern.test(text)).map(([name]) => name)).toEqual([]);
+  });
 });

@@ -23,13 +23,13 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         en: 'Song of the Soaring Eight Methods (飛騰八法歌)',
         'zh-Hant': '飛騰八法歌',
         zh: '飞腾八法歌',
-        fr: 'Chant des huit méthodes volantes (飛騰八法歌)',
+        fr: "Chant des huit méthodes de l'envol (飛騰八法歌)",
       },
       body: {
-        en: '「壬甲公孫即是乾，丙居艮上內關然…」 — the hour stem alone picks the point: 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',
+        en: '「壬甲公孫即是乾，丙居艮上內關然…」 — the hour stem alone picks the opening point: 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',
         'zh-Hant':
-          '壬甲公孫即是乾，丙居艮上內關然，戊為坎方臨泣穴，庚屬震卦外關編，辛上後溪裝巽卦，乙癸申脈到坤傳，己土列缺南離上，丁居照海兌金全。\n（不論日干，但以時干定所開之穴。）',
-        zh: '壬甲公孙即是乾，丙居艮上内关然，戊为坎方临泣穴，庚属震卦外关编，辛上后溪装巽卦，乙癸申脉到坤传，己土列缺南离上，丁居照海兑金全。\n（不论日干，但以时干定所开之穴。）',
+          '壬甲公孫即是乾，丙居艮上內關然，戊為臨泣生坎水，庚屬外關震相連，辛上後溪裝巽卦，乙癸申脈到坤傳，己土列缺南離上，丁居照海兌金全。\n（不論日干，但以時干定所開之穴。）',
+        zh: '壬甲公孙即是乾，丙居艮上内关然，戊为临泣生坎水，庚属外关震相连，辛上后溪装巽卦，乙癸申脉到坤传，己土列缺南离上，丁居照海兑金全。\n（不论日干，但以时干定所开之穴。）',
         fr: '« 壬甲公孫即是乾… » — par tronc horaire : 甲/壬 SP4, 乙/癸 BL62, 丙 PC6, 丁 KI6, 戊 GB41, 己 LU7, 庚 TE5, 辛 SI3.',
       },
     },
@@ -41,11 +41,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant des méridiens et des branches (十二經納地支歌) — 納子法',
       },
       body: {
-        en: '「肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通」 — the branch of each double-hour names the channel on duty: 寅 LU, 卯 LI, 辰 ST, 巳 SP, 午 HT, 未 SI, 申 BL, 酉 KI, 戌 PC, 亥 TE, 子 GB, 丑 LR; the branch-adopting method (納子法) tonifies or reduces that channel in its hour.',
+        en: '「肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通」 — the channel on duty in each double-hour: 寅 LU, 卯 LI, 辰 ST, 巳 SP, 午 HT, 未 SI, 申 BL, 酉 KI, 戌 PC, 亥 TE, 子 GB, 丑 LR; NàZǐFǎ (納子法) reduces its excess in that double-hour and tonifies its deficiency in the next.',
         'zh-Hant':
-          '肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通。\n（十二時辰各有一經當令：寅肺、卯大腸、辰胃、巳脾、午心、未小腸、申膀胱、酉腎、戌心包、亥三焦、子膽、丑肝；納子法即於當令之時補瀉本經。）',
-        zh: '肺寅大卯胃辰宫，脾巳心午小未中，申胱酉肾心包戌，亥焦子胆丑肝通。\n（十二时辰各有一经当令：寅肺、卯大肠、辰胃、巳脾、午心、未小肠、申膀胱、酉肾、戌心包、亥三焦、子胆、丑肝；纳子法即于当令之时补泻本经。）',
-        fr: "« 肺寅大卯胃辰宮… » — la branche de chaque double-heure désigne le méridien de garde, du Poumon à 寅 jusqu'au Foie à 丑 ; la méthode 納子法 tonifie ou disperse ce méridien à son heure.",
+          '肺寅大卯胃辰宮，脾巳心午小未中，申胱酉腎心包戌，亥焦子膽丑肝通。\n（十二時辰各有一經當令：寅肺、卯大腸、辰胃、巳脾、午心、未小腸、申膀胱、酉腎、戌心包、亥三焦、子膽、丑肝；納子法於本經當令之時瀉其實，於其後一時辰補其虛。）',
+        zh: '肺寅大卯胃辰宫，脾巳心午小未中，申胱酉肾心包戌，亥焦子胆丑肝通。\n（十二时辰各有一经当令：寅肺、卯大肠、辰胃、巳脾、午心、未小肠、申膀胱、酉肾、戌心包、亥三焦、子胆、丑肝；纳子法于本经当令之时泻其实，于其后一时辰补其虚。）',
+        fr: '« 肺寅大卯胃辰宮… » — chaque double-heure a son méridien de garde, du Poumon à 寅 au Foie à 丑 ; NàZǐFǎ (納子法) en disperse la plénitude à cette double-heure et en tonifie le vide à la suivante.',
       },
     },
     {
@@ -68,14 +68,14 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         en: 'Song of the Five-Shu Points (井滎輸原經合歌)',
         'zh-Hant': '井滎輸原經合歌',
         zh: '井荥输原经合歌',
-        fr: 'Chant des cinq points shu (井滎輸原經合歌)',
+        fr: 'Chant des points Shu antiques (井滎輸原經合歌)',
       },
       body: {
-        en: "One line per channel names its points in flow order, e.g. 「少商魚際與太淵，經渠尺澤肺相連」 (LU11, LU10, LU9, LU8, LU5). See the five-shu points on each meridian's page (Point list → meridian header), and the Five-Shu Points reading for the categories.",
+        en: "One line per channel, points in flow order, e.g. 「少商魚際與太淵，經渠尺澤肺相連」 (LU11, LU10, LU9, LU8, LU5). See each meridian's page for its points, Five-Shu Points for the categories.",
         'zh-Hant':
           '少商魚際與太淵，經渠尺澤肺相連；商陽二三間合谷，陽溪曲池大腸牽……（各經五輸穴見各經脈頁面：穴位表 → 經脈標題；五輸分類見「五輸穴」一篇）',
         zh: '少商鱼际与太渊，经渠尺泽肺相连；商阳二三间合谷，阳溪曲池大肠牵……（各经五输穴见各经脉页面：穴位表 → 经脉标题；五输分类见“五输穴”一篇）',
-        fr: "Le chant nomme dans l'ordre les points shu de chaque méridien : voir la page de chaque méridien (Liste → en-tête du méridien), et la lecture « Points Shu antiques » pour les catégories.",
+        fr: "Un vers par méridien, ses points Shu antiques dans l'ordre : voir la page du méridien, et « Points Shu antiques » pour les catégories.",
       },
     },
     {
@@ -86,11 +86,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant des huit points de réunion (八脈交會八穴歌)',
       },
       body: {
-        en: '「公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維銳眥外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨」 — the eight confluent points (八脈交會穴) each open one extraordinary vessel and go in four pairs: SP4 the Chong (衝脈) with PC6 the Yin Wei (陰維), for the stomach, heart and chest; GB41 the Dai (帶脈) with TE5 the Yang Wei (陽維), for the outer canthus, ear, cheek, neck and shoulder; SI3 the Du (督脈) with BL62 the Yang Qiao (陽蹻), for the inner canthus, nape, ear and back; LU7 the Ren (任脈) with KI6 the Yin Qiao (陰蹻), for the lung, throat, chest and diaphragm. The Numinous Turtle (靈龜八法) and the Soaring (飛騰八法) methods both open these eight, each point with its partner.',
+        en: '「公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維目銳外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨」 — the eight confluent points (八脈交會穴) each open an extraordinary vessel, in four pairs: SP4 the Chong (衝脈) with PC6 the Yin Wei (陰維), for the stomach, heart and chest; GB41 the Dai (帶脈) with TE5 the Yang Wei (陽維), for the outer canthus, ear, cheek, neck and shoulder; SI3 the Du (督脈) with BL62 the Yang Qiao (陽蹻), for the inner canthus, nape, ear and back; LU7 the Ren (任脈) with KI6 the Yin Qiao (陰蹻), for the lung, throat, chest and diaphragm. These are the points of LíngGuīBāFǎ and FēiTéngBāFǎ.',
         'zh-Hant':
-          '公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維銳眥外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨。\n（八穴各通一奇經，兩兩相配：公孫配內關，合於胃、心、胸；足臨泣配外關，合於目銳眥、耳後、頰、頸、肩；後溪配申脈，合於目內眥、頸項、耳、肩背；列缺配照海，合於肺系、咽喉、胸膈。靈龜、飛騰二法所開，皆此八穴。）',
-        zh: '公孙冲脉胃心胸，内关阴维下总同；临泣胆经连带脉，阳维锐眦外关逢；后溪督脉内眦颈，申脉阳跷络亦通；列缺任脉行肺系，阴跷照海膈喉咙。\n（八穴各通一奇经，两两相配：公孙配内关，合于胃、心、胸；足临泣配外关，合于目锐眦、耳后、颊、颈、肩；后溪配申脉，合于目内眦、颈项、耳、肩背；列缺配照海，合于肺系、咽喉、胸膈。灵龟、飞腾二法所开，皆此八穴。）',
-        fr: "« 公孫衝脈胃心胸，內關陰維下總同… » — chacun des huit points de réunion (八脈交會穴) ouvre un vaisseau extraordinaire, par paires : SP4 le Chong avec PC6 le Yin Wei, pour l'estomac, le cœur et la poitrine ; GB41 le Dai avec TE5 le Yang Wei, pour l'angle externe de l'œil, l'oreille, la joue et l'épaule ; SI3 le Du avec BL62 le Yang Qiao, pour l'angle interne de l'œil, la nuque et le dos ; LU7 le Ren avec KI6 le Yin Qiao, pour le poumon, la gorge et le diaphragme. Ce sont les points de 靈龜八法 et de 飛騰八法.",
+          '公孫衝脈胃心胸，內關陰維下總同；臨泣膽經連帶脈，陽維目銳外關逢；後溪督脈內眥頸，申脈陽蹻絡亦通；列缺任脈行肺系，陰蹻照海膈喉嚨。\n（八穴各通一奇經，兩兩相配：公孫配內關，合於胃、心、胸；足臨泣配外關，合於目銳眥、耳後、頰、頸、肩；後溪配申脈，合於目內眥、頸項、耳、肩背；列缺配照海，合於肺系、咽喉、胸膈。靈龜、飛騰二法所開，皆此八穴。）',
+        zh: '公孙冲脉胃心胸，内关阴维下总同；临泣胆经连带脉，阳维目锐外关逢；后溪督脉内眦颈，申脉阳跷络亦通；列缺任脉行肺系，阴跷照海膈喉咙。\n（八穴各通一奇经，两两相配：公孙配内关，合于胃、心、胸；足临泣配外关，合于目锐眦、耳后、颊、颈、肩；后溪配申脉，合于目内眦、颈项、耳、肩背；列缺配照海，合于肺系、咽喉、胸膈。灵龟、飞腾二法所开，皆此八穴。）',
+        fr: "« 公孫衝脈胃心胸，內關陰維下總同… » — chacun des huit points de réunion (八脈交會穴) ouvre un vaisseau extraordinaire, par paires : SP4 le Chong avec PC6 le Yin Wei : estomac, cœur, poitrine ; GB41 le Dai avec TE5 le Yang Wei : angle externe de l'œil, oreille, joue, épaule ; SI3 le Du avec BL62 le Yang Qiao : angle interne de l'œil, nuque, dos ; LU7 le Ren avec KI6 le Yin Qiao : poumon, gorge, diaphragme. Points de LíngGuīBāFǎ et de FēiTéngBāFǎ.",
       },
     },
     {
@@ -135,7 +135,7 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         'zh-Hant':
           '《玉龍歌》三則，各治一證：\n中風不語：「中風不語最難醫，髮際頂門穴要知，更向百會明補瀉，即時蘇醒免災危。」（取髮際、頂門（囟會），再於百會施補瀉。）\n挫閃腰痛：「強痛脊背瀉人中，挫閃腰酸亦可攻，更有委中之一穴，腰間諸疾任君攻。」（瀉人中，配委中。）\n腿股風：「環跳能治腿股風，居髎二穴認真攻，委中毒血更出盡，愈見醫科神聖功。」（針環跳、居髎，委中刺出惡血。）',
         zh: '《玉龙歌》三则，各治一证：\n中风不语：「中风不语最难医，发际顶门穴要知，更向百会明补泻，即时苏醒免灾危。」（取发际、顶门（囟会），再于百会施补泻。）\n挫闪腰痛：「强痛脊背泻人中，挫闪腰酸亦可攻，更有委中之一穴，腰间诸疾任君攻。」（泻人中，配委中。）\n腿股风：「环跳能治腿股风，居髎二穴认真攻，委中毒血更出尽，愈见医科神圣功。」（针环跳、居髎，委中刺出恶血。）',
-        fr: 'Trois strophes du Chant du dragon de jade, tel que le conserve le 針灸大成 de Yang Jizhou, chacune avec ses points :\n• Apoplexie avec perte de la parole (中風不語) : « 中風不語最難醫，髮際頂門穴要知，更向百會明補瀉，即時蘇醒免災危 » — piquer à la lisière des cheveux (髮際) et à la fontanelle (頂門, GV22), puis tonifier ou disperser Baihui GV20 selon le cas, pour ranimer le malade.\n• Entorse lombaire (挫閃腰痛) : « 強痛脊背瀉人中，挫閃腰酸亦可攻，更有委中之一穴，腰間諸疾任君攻 » — disperser Renzhong GV26 pour le dos raide et les reins tordus, et ajouter Weizhong BL40 pour tout mal des lombes.\n• Vent de la jambe (腿股風) : « 環跳能治腿股風，居髎二穴認真攻，委中毒血更出盡，愈見醫科神聖功 » — piquer Huantiao GB30 et Juliao GB29, puis saigner Weizhong BL40.',
+        fr: 'Trois strophes du Chant du dragon de jade, tel que le conserve le 針灸大成 de Yang Jizhou, chacune avec ses points :\n• Apoplexie avec perte de la parole (中風不語) : « 中風不語最難醫，髮際頂門穴要知，更向百會明補瀉，即時蘇醒免災危 » — piquer à la lisière des cheveux (髮際) et à la fontanelle (頂門, GV22), puis tonifier ou disperser Baihui GV20 selon le cas, pour ranimer le malade.\n• Entorse lombaire (挫閃腰痛) : « 強痛脊背瀉人中，挫閃腰酸亦可攻，更有委中之一穴，腰間諸疾任君攻 » — disperser Renzhong GV26 pour le dos raide et douloureux et le tour de reins, et ajouter Weizhong BL40 pour tout mal des lombes.\n• Vent de la jambe (腿股風) : « 環跳能治腿股風，居髎二穴認真攻，委中毒血更出盡，愈見醫科神聖功 » — piquer Huantiao GB30 et Juliao GB29, puis saigner Weizhong BL40.',
       },
     },
     {
@@ -146,11 +146,11 @@ export const SONGS_DOC: ReferenceDoc = freezeDoc({
         fr: 'Chant du dragon de jade (玉龍歌), suite',
       },
       body: {
-        en: 'Three more stanzas of the same song:\n• Toothache (牙疼): 「牙疼陣陣苦相煎，穴在二間要得傳，若患翻胃並吐食，中魁奇穴莫教偏」 — for toothache that comes in waves, needle Erjian LI2 on the hand yang ming channel, which runs to the teeth; for regurgitation and vomiting the stanza adds the extra point Zhongkui (中魁) on the back of the middle finger.\n• Qi mass in the abdomen (腹中氣塊): 「腹中氣塊痛難當，穴法宜向內關防，八法有名陰維穴，腹中之疾永安康」 — needle Neiguan PC6, which among the eight methods opens the yin linking vessel (陰維脈), for a painful mass or distension in the abdomen.\n• Weak knees and legs (膝腿無力): 「膝腿無力身立難，原因風濕致傷殘，倘知二市穴能灸，步履悠然漸自安」 — when wind-damp has left the legs too weak to stand on, moxa the two 市 points, Fengshi GB31 and Yinshi ST33, and the gait slowly returns.',
+        en: 'Three more stanzas of the same song:\n• Toothache (牙疼): 「牙疼陣陣苦相煎，穴在二間要得傳，若患翻胃並吐食，中魁奇穴莫教偏」 — for toothache that comes in waves, needle Erjian LI2 on the hand yangming channel, which runs to the teeth; for regurgitation and vomiting the stanza adds the extra point Zhongkui (中魁) on the back of the middle finger.\n• Qi mass in the abdomen (腹中氣塊): 「腹中氣塊痛難當，穴法宜向內關防，八法有名陰維穴，腹中之疾永安康」 — needle Neiguan PC6, which among the eight methods opens the yin linking vessel (陰維脈), for a painful mass or distension in the abdomen.\n• Weak knees and legs (膝腿無力): 「膝腿無力身立難，原因風濕致傷殘，倘知二市穴能灸，步履悠然漸自安」 — when wind-damp has left the legs too weak to stand on, moxa the two 市 points, Fengshi GB31 and Yinshi ST33, and the gait slowly returns.',
         'zh-Hant':
           '同歌又三則：\n牙疼：「牙疼陣陣苦相煎，穴在二間要得傳，若患翻胃並吐食，中魁奇穴莫教偏。」（針二間；翻胃吐食加奇穴中魁。）\n腹中氣塊：「腹中氣塊痛難當，穴法宜向內關防，八法有名陰維穴，腹中之疾永安康。」（內關為八法中通陰維之穴。）\n膝腿無力：「膝腿無力身立難，原因風濕致傷殘，倘知二市穴能灸，步履悠然漸自安。」（灸風市、陰市二穴。）',
         zh: '同歌又三则：\n牙疼：「牙疼阵阵苦相煎，穴在二间要得传，若患翻胃并吐食，中魁奇穴莫教偏。」（针二间；翻胃吐食加奇穴中魁。）\n腹中气块：「腹中气块痛难当，穴法宜向内关防，八法有名阴维穴，腹中之疾永安康。」（内关为八法中通阴维之穴。）\n膝腿无力：「膝腿无力身立难，原因风湿致伤残，倘知二市穴能灸，步履悠然渐自安。」（灸风市、阴市二穴。）',
-        fr: "Trois autres strophes du même chant :\n• Mal de dents (牙疼) : « 牙疼陣陣苦相煎，穴在二間要得傳，若患翻胃並吐食，中魁奇穴莫教偏 » — pour la douleur dentaire qui revient par vagues, piquer Erjian LI2 du yang ming de la main, qui monte aux dents ; pour les régurgitations et vomissements, ajouter le point hors méridien Zhongkui (中魁), au dos du majeur.\n• Masse de qi dans l'abdomen (腹中氣塊) : « 腹中氣塊痛難當，穴法宜向內關防，八法有名陰維穴，腹中之疾永安康 » — piquer Neiguan PC6, qui ouvre parmi les huit méthodes le vaisseau de liaison yin (陰維脈), contre une masse ou un gonflement douloureux du ventre.\n• Genoux et jambes sans force (膝腿無力) : « 膝腿無力身立難，原因風濕致傷殘，倘知二市穴能灸，步履悠然漸自安 » — quand le vent-humidité laisse les jambes trop faibles pour porter le corps, moxer les deux points 市, Fengshi GB31 et Yinshi ST33, et la marche revient peu à peu.",
+        fr: "Trois autres strophes du même chant :\n• Mal de dents (牙疼) : « 牙疼陣陣苦相煎，穴在二間要得傳，若患翻胃並吐食，中魁奇穴莫教偏 » — pour la douleur dentaire qui revient par vagues, piquer Erjian LI2 du yangming de la main, qui monte aux dents ; pour les régurgitations et vomissements, ajouter le point hors méridien Zhongkui (中魁), au dos du majeur.\n• Masse de qi dans l'abdomen (腹中氣塊) : « 腹中氣塊痛難當，穴法宜向內關防，八法有名陰維穴，腹中之疾永安康 » — piquer Neiguan PC6, qui ouvre parmi les huit méthodes le vaisseau de liaison yin (陰維脈), contre une masse ou un gonflement douloureux du ventre.\n• Genoux et jambes sans force (膝腿無力) : « 膝腿無力身立難，原因風濕致傷殘，倘知二市穴能灸，步履悠然漸自安 » — quand le vent-humidité laisse les jambes trop faibles pour porter le corps, moxer les deux points 市, Fengshi GB31 et Yinshi ST33, et la marche revient peu à peu.",
       },
     },
   ],

@@ -43,7 +43,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '後谿（SI3）通督脈，申脈（BL62）通陽蹻，相配疏利頭項腰背；腕骨（SI4）、京骨（BL64）為兩經原穴，祛風解表。發熱加風池、大椎，項強兼咳加列缺。本《傷寒論》太陽病篇。',
       zh: '后溪（SI3）通督脉，申脉（BL62）通阳跷，相配疏利头项腰背；腕骨（SI4）、京骨（BL64）为两经原穴，祛风解表。发热加风池、大椎，项强兼咳加列缺。本《伤寒论》太阳病篇。',
-      fr: "Houxi (SI3) ouvre le vaisseau gouverneur et Shenmai (BL62) le vaisseau yang du talon ; piqués ensemble, ils libèrent la tête, la nuque et le dos. Wangu (SI4) et Jinggu (BL64), points source des deux méridiens taiyang, chassent le vent et libèrent la surface. Ajouter Fengchi et Dazhui en cas de fièvre, Lieque pour une nuque raide avec toux. D'après les chapitres taiyang du Shanghan Lun.",
+      fr: "Houxi (SI3) ouvre le vaisseau gouverneur et Shenmai (BL62) le vaisseau yang du talon ; piqués ensemble, ils libèrent la tête, la nuque et le dos. Wangu (SI4) et Jinggu (BL64), points Source-Yuan des deux méridiens taiyang, chassent le vent et libèrent la surface. Ajouter Fengchi et Dazhui en cas de fièvre, Lieque pour une nuque raide avec toux. D'après les chapitres taiyang du Shanghan Lun.",
     },
   }),
   pattern({
@@ -66,7 +66,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '曲池（LI11）、內庭（ST44）清陽明熱；合谷（LI4）配復溜（KI7），瀉合谷補復溜以止大汗；商陽（LI1）、厲兌（ST45）點刺出血退高熱；衝陽（ST42）和胃。腑證加天樞、上巨虛。本《傷寒論》陽明病篇。',
       zh: '曲池（LI11）、内庭（ST44）清阳明热；合谷（LI4）配复溜（KI7），泻合谷补复溜以止大汗；商阳（LI1）、厉兑（ST45）点刺出血退高热；冲阳（ST42）和胃。腑证加天枢、上巨虚。本《伤寒论》阳明病篇。',
-      fr: "Quchi (LI11) et Neiting (ST44) clarifient la chaleur du yangming. Hegu (LI4) avec Fuliu (KI7) règle la sueur : disperser LI4 et tonifier KI7 pour arrêter les sueurs abondantes. Shangyang (LI1) et Lidui (ST45), points Puits, se saignent en cas de forte fièvre, et Chongyang (ST42), point source de l'Estomac, apaise l'estomac. Pour l'atteinte de l'entraille, ajouter Tianshu et Shangjuxu afin de faire passer les selles. D'après les chapitres yangming du Shanghan Lun.",
+      fr: "Quchi (LI11) et Neiting (ST44) clarifient la chaleur du yangming. Hegu (LI4) avec Fuliu (KI7) règle la sueur : disperser LI4 et tonifier KI7 pour arrêter les sueurs abondantes. Shangyang (LI1) et Lidui (ST45), points Puits, se saignent en cas de forte fièvre, et Chongyang (ST42), point Source-Yuan de l'Estomac, apaise l'estomac. Pour l'atteinte de l'entraille, ajouter Tianshu et Shangjuxu afin de faire passer les selles. D'après les chapitres yangming du Shanghan Lun.",
     },
   }),
   pattern({
@@ -85,11 +85,11 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
     },
     points: points(['GB', 41], ['TE', 5], ['TE', 4], ['GB', 40]),
     note: {
-      en: 'Zulinqi (GB41) opens the girdle vessel and Waiguan (TE5) the yang link vessel; together they harmonise the lesser yang from the outer canthus and the ear down to the ribs. Yangchi (TE4) and Qiuxu (GB40), the source points of the two shaoyang channels, turn the pivot between outside and inside. Add Zhigou and Yanglingquan for rib pain, Qimen for fullness of the chest. Needled in the spirit of the harmonising Minor Bupleurum Decoction (Xiao Chaihu Tang) of the Shanghan Lun.',
+      en: 'Zulinqi (GB41) opens the girdle vessel and Waiguan (TE5) the yang link vessel; together they harmonise the lesser yang from the outer canthus and the ear down to the ribs. Yangchi (TE4) and Qiuxu (GB40), the source points of the two shaoyang channels, turn the pivot between outside and inside. Add Zhigou and Yanglingquan for rib pain, Qimen for fullness of the chest. The needling follows the harmonising intent of the Minor Bupleurum Decoction (Xiao Chaihu Tang) of the Shanghan Lun.',
       'zh-Hant':
         '足臨泣（GB41）通帶脈，外關（TE5）通陽維，相配和解少陽；陽池（TE4）、丘墟（GB40）為兩經原穴，樞轉表裡。脅痛加支溝、陽陵泉，胸滿加期門。取《傷寒論》小柴胡湯和解之意。',
       zh: '足临泣（GB41）通带脉，外关（TE5）通阳维，相配和解少阳；阳池（TE4）、丘墟（GB40）为两经原穴，枢转表里。胁痛加支沟、阳陵泉，胸满加期门。取《伤寒论》小柴胡汤和解之意。',
-      fr: "Zulinqi (GB41) ouvre le vaisseau de la ceinture et Waiguan (TE5) le vaisseau de liaison yang ; ensemble ils harmonisent le shaoyang, de l'angle externe de l'œil et de l'oreille jusqu'aux côtes. Yangchi (TE4) et Qiuxu (GB40), points source des deux méridiens shaoyang, font tourner le pivot entre dehors et dedans. Ajouter Zhigou et Yanglingquan pour la douleur des côtes, Qimen pour la plénitude de la poitrine. Puncture dans l'esprit de la petite décoction de buplèvre (Xiao Chaihu Tang) du Shanghan Lun, qui harmonise.",
+      fr: "Zulinqi (GB41) ouvre le vaisseau de la ceinture et Waiguan (TE5) le vaisseau de liaison yang ; ensemble ils harmonisent le shaoyang, de l'angle externe de l'œil et de l'oreille jusqu'aux côtes. Yangchi (TE4) et Qiuxu (GB40), points Source-Yuan des deux méridiens shaoyang, font tourner le pivot entre dehors et dedans. Ajouter Zhigou et Yanglingquan pour la douleur des côtes, Qimen pour la plénitude de la poitrine. On puncture dans l'esprit d'harmonisation de la petite décoction de buplèvre (Xiao Chaihu Tang) du Shanghan Lun.",
     },
   }),
   pattern({
@@ -136,7 +136,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太谿（KI3）為腎經原穴，補腎中陰陽；大陵（PC7）為心包原穴，寧心清火。寒化加灸關元、氣海；熱化加照海、神門，交通心腎。本《傷寒論》少陰病篇（寒用四逆湯，熱用黃連阿膠湯）。',
       zh: '太溪（KI3）为肾经原穴，补肾中阴阳；大陵（PC7）为心包原穴，宁心清火。寒化加灸关元、气海；热化加照海、神门，交通心肾。本《伤寒论》少阴病篇（寒用四逆汤，热用黄连阿胶汤）。',
-      fr: "Taixi (KI3), point source du Rein, tonifie le yin et le yang du Rein ; Daling (PC7), point source du Maître-cœur, calme le Cœur et clarifie son feu. Pour l'évolution froide, ajouter des moxas sur Guanyuan et Qihai ; pour l'évolution chaude, Zhaohai et Shenmen, afin que Cœur et Rein communiquent de nouveau. D'après les chapitres shaoyin du Shanghan Lun (Sini Tang pour le froid, Huanglian Ejiao Tang pour la chaleur).",
+      fr: "Taixi (KI3), point Source-Yuan du Rein, tonifie le yin et le yang du Rein ; Daling (PC7), point Source-Yuan du Maître-cœur, calme le Cœur et clarifie son feu. Pour l'évolution froide, ajouter des moxas sur Guanyuan et Qihai ; pour l'évolution chaude, Zhaohai et Shenmen, afin que Cœur et Rein communiquent de nouveau. D'après les chapitres shaoyin du Shanghan Lun (Sini Tang pour le froid, Huanglian Ejiao Tang pour la chaleur).",
     },
   }),
   pattern({
@@ -159,7 +159,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太衝（LR3）平肝降逆；內關（PC6）、大陵（PC7）寧心止嘔；足三里（ST36）和胃進食。肢厥加灸關元，蛔痛加陽陵泉、四縫。《傷寒論》以烏梅丸治蛔厥。',
       zh: '太冲（LR3）平肝降逆；内关（PC6）、大陵（PC7）宁心止呕；足三里（ST36）和胃进食。肢厥加灸关元，蛔痛加阳陵泉、四缝。《伤寒论》以乌梅丸治蛔厥。',
-      fr: "Taichong (LR3), point source du Foie, apaise le jueyin et calme le qi qui remonte ; Neiguan (PC6) et Daling (PC7), du jueyin de la main, tranquillisent le cœur et arrêtent les vomissements ; Zusanli (ST36) soutient l'estomac pour qu'il reprenne la nourriture. Pour les membres froids, ajouter des moxas sur Guanyuan ; pour la colique d'ascaris, Yanglingquan et Sifeng. Le Shanghan Lun traite le reflux froid dû aux ascaris avec Wumei Wan.",
+      fr: "Taichong (LR3), point Source-Yuan du Foie, apaise le jueyin et calme le qi qui remonte ; Neiguan (PC6) et Daling (PC7), du jueyin de la main, tranquillisent le cœur et arrêtent les vomissements ; Zusanli (ST36) soutient l'estomac pour qu'il reprenne la nourriture. Pour les membres froids, ajouter des moxas sur Guanyuan ; pour la colique d'ascaris, Yanglingquan et Sifeng. Le Shanghan Lun traite le jue des ascaris (蛔厥), froid des membres dû aux ascaris, avec Wumei Wan.",
     },
   }),
   pattern({
@@ -179,11 +179,11 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
     },
     points: points(['HT', 7], ['HT', 9], ['HT', 8]),
     note: {
-      en: "Shenmen (HT7), the heart's source point, calms the spirit in both forms. Shaochong (HT9), the wood point and so the mother of fire, is tonified for vacuity; Shaofu (HT8), the fire point, is reduced to clear heart fire. Add Xinshu and Juque for vacuity, Laogong and Yinxi for fire. The choice follows the mother-son rule of the Nanjing (69th difficulty).",
+      en: "Shenmen (HT7), the heart's source point, calms the spirit in both forms. Shaochong (HT9), the wood point and so the mother of fire, is tonified for vacuity; Shaofu (HT8), the spring and fire point, is reduced to clear heart fire. Add Xinshu and Juque for vacuity, Laogong and Yinxi for fire. Only the tonifying of the mother point follows the Nanjing's rule (69th difficulty); Shaofu is reduced as the heart's own fire point.",
       'zh-Hant':
         '神門（HT7）為心經原穴，寧心安神；虛證補井木少衝（HT9），為心之母穴；火盛瀉滎火少府（HT8），清心火。虛加心俞、巨闕，火加勞宮、陰郄。依《難經》六十九難補母之法。',
       zh: '神门（HT7）为心经原穴，宁心安神；虚证补井木少冲（HT9），为心之母穴；火盛泻荥火少府（HT8），清心火。虚加心俞、巨阙，火加劳宫、阴郄。依《难经》六十九难补母之法。',
-      fr: "Shenmen (HT7), point source du Cœur, calme l'esprit dans les deux formes. Shaochong (HT9), point bois et donc mère du feu, se tonifie dans le vide ; Shaofu (HT8), point feu, se disperse pour clarifier le feu du Cœur. Ajouter Xinshu et Juque dans le vide, Laogong et Yinxi dans le feu. Le choix suit la règle mère-fils du Nanjing (69e difficulté).",
+      fr: "Shenmen (HT7), point Source-Yuan du Cœur, calme l'esprit dans les deux formes. Shaochong (HT9), point bois et donc mère du feu, se tonifie dans le vide ; Shaofu (HT8), point Source (荥) et point feu, se disperse pour clarifier le feu du Cœur. Ajouter Xinshu et Juque dans le vide, Laogong et Yinxi dans le feu. Seule la tonification du point mère suit la règle du Nanjing (69e difficulté) ; Shaofu se disperse comme point feu propre du Cœur.",
     },
   }),
   pattern({
@@ -207,7 +207,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太衝（LR3）為肝經原穴，疏肝平肝；行間（LR2）為滎火，乃肝之子穴，瀉之以清肝火；太谿（KI3）滋腎水以涵肝木，為虛則補母之意。肝鬱加期門、陽陵泉，陽亢加風池、百會。依《難經》補母瀉子之法。',
       zh: '太冲（LR3）为肝经原穴，疏肝平肝；行间（LR2）为荥火，乃肝之子穴，泻之以清肝火；太溪（KI3）滋肾水以涵肝木，为虚则补母之意。肝郁加期门、阳陵泉，阳亢加风池、百会。依《难经》补母泻子之法。',
-      fr: "Taichong (LR3), point source du Foie, fait circuler le qi du Foie et contient son yang ; Xingjian (LR2), point feu et donc fils du bois, se disperse pour drainer le feu du Foie. Taixi (KI3), point source du Rein, nourrit l'eau, mère du bois, pour ancrer le yang qui monte. Ajouter Qimen et Yanglingquan pour la stase, Fengchi et Baihui pour la montée du yang. La règle du Nanjing, disperser le fils et tonifier la mère, guide le choix.",
+      fr: "Taichong (LR3), point Source-Yuan du Foie, fait circuler le qi du Foie et contient son yang ; Xingjian (LR2), point feu et donc fils du bois, se disperse pour drainer le feu du Foie. Taixi (KI3), point Source-Yuan du Rein, nourrit l'eau, mère du bois, pour ancrer le yang qui monte. Ajouter Qimen et Yanglingquan pour la stase, Fengchi et Baihui pour la montée du yang. La règle du Nanjing, disperser le fils et tonifier la mère, guide le choix.",
     },
   }),
   pattern({
@@ -231,7 +231,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太白（SP3）為脾經原穴、輸土，健脾益氣；大都（SP2）為滎火，乃脾之母穴，補之以溫脾；足三里（ST36）升舉中氣。加灸脾俞、中脘，氣陷加百會，失血加隱白。宗李東垣《脾胃論》，補母依《難經》。',
       zh: '太白（SP3）为脾经原穴、输土，健脾益气；大都（SP2）为荥火，乃脾之母穴，补之以温脾；足三里（ST36）升举中气。加灸脾俞、中脘，气陷加百会，失血加隐白。宗李东垣《脾胃论》，补母依《难经》。',
-      fr: "Taibai (SP3), point source de la Rate et son propre point terre, fortifie la Rate ; Dadu (SP2), point feu et donc mère de la terre, se tonifie pour la réchauffer ; Zusanli (ST36), point Mer du méridien couplé de l'Estomac, fait monter le qi du centre. Ajouter des moxas sur Pishu et Zhongwan, avec Baihui pour l'effondrement du qi et Yinbai pour les saignements. Le Piwei Lun de Li Dongyuan est le classique de ce syndrome ; le point mère suit le Nanjing.",
+      fr: "Taibai (SP3), point Source-Yuan de la Rate et son propre point terre, fortifie la Rate ; Dadu (SP2), point feu et donc mère de la terre, se tonifie pour la réchauffer ; Zusanli (ST36), point Mer du méridien couplé de l'Estomac, fait monter le qi du centre. Ajouter des moxas sur Pishu et Zhongwan, avec Baihui pour l'effondrement du qi et Yinbai pour les saignements. Le Piwei Lun de Li Dongyuan est le classique de ce syndrome ; le point mère suit le Nanjing.",
     },
   }),
   pattern({
@@ -255,7 +255,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太淵（LU9）為肺經原穴、輸土，補之以培土生金；尺澤（LU5）為合水，乃肺之子穴，瀉之以清肺降氣。虛加灸肺俞、膏肓；熱而咽痛加少商點刺出血、魚際。依《難經》六十九難補母瀉子。',
       zh: '太渊（LU9）为肺经原穴、输土，补之以培土生金；尺泽（LU5）为合水，乃肺之子穴，泻之以清肺降气。虚加灸肺俞、膏肓；热而咽痛加少商点刺出血、鱼际。依《难经》六十九难补母泻子。',
-      fr: 'Taiyuan (LU9), point source du Poumon et son point terre, se tonifie pour fortifier le qi du Poumon, la terre engendrant le métal ; Chize (LU5), point eau et donc fils du métal, se disperse pour clarifier la chaleur du Poumon et faire descendre le qi. Ajouter Feishu et Gaohuang avec moxas dans le vide ; saigner Shaoshang et piquer Yuji pour la chaleur avec mal de gorge. La règle mère-fils vient de la 69e difficulté du Nanjing.',
+      fr: 'Taiyuan (LU9), point Source-Yuan du Poumon et son point terre, se tonifie pour fortifier le qi du Poumon, la terre engendrant le métal ; Chize (LU5), point eau et donc fils du métal, se disperse pour clarifier la chaleur du Poumon et faire descendre le qi. Ajouter Feishu et Gaohuang avec moxas dans le vide ; saigner Shaoshang et piquer Yuji pour la chaleur avec mal de gorge. La règle mère-fils vient de la 69e difficulté du Nanjing.',
     },
   }),
   pattern({
@@ -279,7 +279,7 @@ export const syndromes: readonly PatternRecord[] = Object.freeze([
       'zh-Hant':
         '太谿（KI3）為腎經原穴，陰陽並補；復溜（KI7）為經金，乃腎之母穴，補之以益腎。陽虛加灸腎俞、命門，陰虛加照海、三陰交。依《難經》六十九難「虛則補其母」。',
       zh: '太溪（KI3）为肾经原穴，阴阳并补；复溜（KI7）为经金，乃肾之母穴，补之以益肾。阳虚加灸肾俞、命门，阴虚加照海、三阴交。依《难经》六十九难“虚则补其母”。',
-      fr: "Taixi (KI3), point source du Rein, tonifie à la fois le yin et le yang du Rein ; Fuliu (KI7), point métal et donc mère de l'eau, se tonifie pour fortifier le Rein. Ajouter Shenshu et Mingmen avec moxas dans le vide de yang, Zhaohai et Sanyinjiao dans le vide de yin. Le point mère suit la 69e difficulté du Nanjing : dans le vide, tonifier la mère.",
+      fr: "Taixi (KI3), point Source-Yuan du Rein, tonifie à la fois le yin et le yang du Rein ; Fuliu (KI7), point métal et donc mère de l'eau, se tonifie pour fortifier le Rein. Ajouter Shenshu et Mingmen avec moxas dans le vide de yang, Zhaohai et Sanyinjiao dans le vide de yin. Le point mère suit la 69e difficulté du Nanjing : dans le vide, tonifier la mère.",
     },
   }),
 ]);

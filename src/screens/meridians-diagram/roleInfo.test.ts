@@ -1,3 +1,4 @@
+import { FRENCH_VARIANTS, naZiTimingFault } from '@/data/readings/readingTerms.testutil';
 import { scriptProblems } from '@/i18n/chineseScript.testutil';
 import { MERIDIAN_ROLES, ZiWuLiuZhuMeridians } from '@/methods';
 import { ROLE_INFO, roleInfoOf } from '@/screens/meridians-diagram/roleInfo';
@@ -69,6 +70,16 @@ describe('ROLE_INFO', () => {
       expect(scriptProblems(description['zh-Hant'], description.zh)).toEqual([]);
     },
   );
+
+  // The meridian on duty is reduced now and tonified in the next double-hour, as NaZiFa computes it.
+  it.each(['en', 'zh-Hant', 'zh'] as const)('times the current meridian as NaZiFa does (%s)', (language) => {
+    expect(naZiTimingFault(ROLE_INFO.CurrentMeridian.description[language], language)).toBeNull();
+  });
+
+  it.each(FRENCH_VARIANTS)('uses no French %s, as the readings', (_variant, pattern) => {
+    const french = Object.values(ROLE_INFO).flatMap(({ title, description }) => [title.fr, description.fr]);
+    expect(french.filter((text) => pattern.test(text))).toEqual([]);
+  });
 
   it('finds an entry by its own tags only', () => {
     expect(roleInfoOf('NextMeridian')).toBe(ROLE_INFO.NextMeridian);

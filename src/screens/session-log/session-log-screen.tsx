@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
 import { PaddedScroll, useScreenHeader } from '@/components/screen';
+import { ShareButton } from '@/components/ShareButton';
 import { translate } from '@/i18n';
 import type { TranslatableText } from '@/i18n/types';
 import { confirmAction, showAlert } from '@/platform/dialogs';
-import { shareMessage } from '@/platform/links';
 import { sessionText, storedPointLabel } from '@/screens/session-log/sessionText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { SessionLog, useSessionLogStore } from '@/stores/sessionLog';
@@ -64,17 +64,12 @@ export function SessionLogScreen() {
             <Text style={[styles.note, { color: theme.subtext }]}>{session.note}</Text>
           )}
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('sharePrescription', language)}
+            <ShareButton
+              message={() => sessionText(session, language)}
+              color={theme.tint}
+              language={language}
               testID="session-share"
-              onPress={() => void shareMessage(sessionText(session, language)).catch(() => undefined)}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={[styles.actionText, { color: theme.tint }]}>
-                {translate('sharePrescription', language)}
-              </Text>
-            </Pressable>
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('delete', language)}

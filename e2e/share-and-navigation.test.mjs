@@ -5,7 +5,12 @@ import { openPage, setUp, stored, visible, WAIT } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : undefined);
+// Pictures for a person to look at, taken once a dialog's fade has ended.
+async function shot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 const favourites = (language, extra = {}) => ({

@@ -4,6 +4,9 @@ import { openPage, setUp, stored, visible, WAIT } from './harness.mjs';
 
 const at = (language, now = '2026-12-17T04:30:00Z') => ({ storage: { language: stored(language) }, now });
 
+// The relative phrase of an opening still ahead, in each interface language.
+const AHEAD = { en: 'in [^)]+', fr: 'dans [^)]+', zh: '[^)]+内', 'zh-Hant': '[^)]+內' };
+
 describe('reading screens and the meridian page in the browser', () => {
   let env;
   before(async () => {
@@ -74,7 +77,7 @@ describe('reading screens and the meridian page in the browser', () => {
       assert.equal(rows.length, 3, language);
       assert.equal(new Set(rows).size, 1, language);
       const line = new RegExp(
-        `^• ${st36} \\(ST36\\)\\n${label}: 2026-12-\\d\\d \\d\\d:00 \\(in [^)]+\\)( · .+)?$`,
+        `^• ${st36} \\(ST36\\)\\n${label}: 2026-12-\\d\\d \\d\\d:00 \\(${AHEAD[language]}\\)( · .+)?$`,
       );
       assert.match(rows[0], line, language);
       assert.deepEqual(errors, [], language);

@@ -11,6 +11,13 @@ const seeded = (extra = {}) => ({
   },
 });
 const outbox = (page) => page.evaluate(() => window.__velmoraOutbox ?? []);
+// Headless Chromium has no share sheet: a share copies the text, which the user reads back from the clipboard.
+const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
+async function shareAndRead(page, button) {
+  await button.click();
+  await button.getByText('✓ Copied').waitFor(WAIT);
+  return page.evaluate(() => navigator.clipboard.readText());
+}
 
 describe('search, favourites and the session log in the browser', () => {
   let env;
@@ -41,7 +48,10 @@ describe('search, favourites and the session log in the browser', () => {
   });
 
   it('shows the stored favourites, shares them, saves them as a session, then shares and deletes it', async () => {
-    const { page, context, errors } = await openPage(env, '/SearchTab/search', seeded());
+    const { page, context, errors } = await openPage(env, '/SearchTab/search', {
+      ...seeded(),
+      permissions: CLIPBOARD,
+    });
     await visible(page, 'favorites-list');
     assert.deepEqual(
       await page
@@ -49,13 +59,13 @@ describe('search, favourites and the session log in the browser', () => {
         .evaluateAll((rows) => rows.map((r) => r.dataset.testid)),
       ['result-row-PC6', 'result-row-LU9'],
     );
-    await page.getByTestId('share-favorites').click();
-    const shared = (await outbox(page)).filter((entry) => entry.kind === 'shareMessage');
-    assert.equal(shared.length, 1);
+    const copied = await shareAndRead(page, page.getByTestId('share-favorites'));
     assert.match(
-      shared[0].message,
+      copied,
       /^Share — Favorites\n• NèiGuān \(PC6\)( — Next opens: [\d-]+ \d\d:00)?\n• TàiYuān \(LU9\)/,
     );
+    const shared = (await outbox(page)).filter((entry) => entry.kind === 'shareMessage');
+    assert.deepEqual(shared, [{ kind: 'shareMessage', via: 'clipboard', message: copied }]);
 
     const dialogs = [];
     page.on('dialog', (dialog) => {
@@ -77,9 +87,10 @@ describe('search, favourites and the session log in the browser', () => {
     await page.goto(env.baseUrl + '/Settings/sessionLog');
     const card = await visible(page, 'session-card');
     assert.match(await card.innerText(), /2026-12-17 08:30\n• NèiGuān \(PC6\)\n• TàiYuān \(LU9\)/);
-    await card.getByTestId('session-share').click();
+    const sessionCopy = await shareAndRead(page, card.getByTestId('session-share'));
+    assert.equal(sessionCopy, '2026-12-17 08:30\n• NèiGuān (PC6)\n• TàiYuān (LU9)');
     const sessionShare = (await outbox(page)).filter((entry) => entry.kind === 'shareMessage').at(-1);
-    assert.equal(sessionShare.message, '2026-12-17 08:30\n• NèiGuān (PC6)\n• TàiYuān (LU9)');
+    assert.equal(sessionShare.message, sessionCopy);
 
     await card.getByTestId('session-delete').click();
     await visible(page, 'session-log-empty');

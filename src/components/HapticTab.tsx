@@ -5,3 +5,14 @@ import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 export function HapticTab(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} onPressIn={(event) => props.onPressIn?.(event)} />;
 }
+
+/**
+ * A tab button whose web link names the tab's first screen. The bar builds a tab's link from the route
+ * alone, which names the first file of the folder by name ("/Settings/caseStudies"), so "open in a new tab",
+ * a copied link and the address on hover went elsewhere. A plain press still switches tabs in place.
+ */
+export function hapticTabTo(href: string) {
+  return function TabButton(props: BottomTabBarButtonProps) {
+    return <HapticTab {...props} href={href} />;
+  };
+}

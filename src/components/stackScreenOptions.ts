@@ -1,4 +1,5 @@
 import type { ThemePalette } from '@/common/theme';
+import { headerBack } from '@/components/HeaderBack';
 
 /** The options every tab's stack gives its screens: headers and content on the palette's background. */
 export function stackScreenOptions(theme: ThemePalette) {
@@ -6,5 +7,6 @@ export function stackScreenOptions(theme: ThemePalette) {
     headerStyle: { backgroundColor: theme.background },
     headerTintColor: theme.text,
     contentStyle: { backgroundColor: theme.background },
+    headerLeft: headerBack,
   } as const;
 }

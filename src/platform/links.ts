@@ -23,11 +23,6 @@ export function shareText({ message, title, subject, dialogTitle }: ShareContent
 }
 
 /** Whether the platform's in-app review dialog can be shown on this device. */
-/** Hands the share sheet a message alone, with no title or subject. */
-export function shareMessage(message: string): Promise<void> {
-  return Share.share({ message }).then(() => undefined);
-}
-
 export function isReviewAvailable(): Promise<boolean> {
   return StoreReview.isAvailableAsync();
 }

@@ -3,13 +3,21 @@ import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
-import { HapticTab } from '@/components/HapticTab';
+import { HapticTab, hapticTabTo } from '@/components/HapticTab';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { TAB_BAR_BACKGROUND, TAB_BAR_HEIGHT, TAB_LABEL_STYLE, tabTint } from '@/components/tabColors';
 import { translate } from '@/i18n';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 export const unstable_settings = { initialRouteName: 'PointsByTimeTab' };
+
+// Each tab's link names its stack's first screen.
+const TAB_BUTTONS = {
+  PointsByTimeTab: hapticTabTo('/PointsByTimeTab/pointsByTime'),
+  PointListTab: hapticTabTo('/PointListTab/pointList'),
+  MeridiansDiagramTab: hapticTabTo('/MeridiansDiagramTab/meridianDiagram'),
+  Settings: hapticTabTo('/Settings/settingsTab'),
+} as const;
 
 function title(key: string): string {
   const value = translate(key);
@@ -40,6 +48,7 @@ export default function TabLayout() {
         options={{
           title: title('pointsByTime_navButton'),
           tabBarButtonTestID: 'tab-PointsByTimeTab',
+          tabBarButton: TAB_BUTTONS.PointsByTimeTab,
           tabBarIcon: ({ color }) => <TabBarIcon family="FontAwesome" name="location-arrow" color={color} />,
         }}
       />
@@ -48,6 +57,7 @@ export default function TabLayout() {
         options={{
           title: title('acupuncturePointsList_navButton'),
           tabBarButtonTestID: 'tab-PointListTab',
+          tabBarButton: TAB_BUTTONS.PointListTab,
           tabBarIcon: ({ color }) => <TabBarIcon family="Feather" name="list" color={color} />,
         }}
       />
@@ -64,6 +74,7 @@ export default function TabLayout() {
         options={{
           title: title('meridiansScreenTitle_navButton'),
           tabBarButtonTestID: 'tab-MeridiansDiagramTab',
+          tabBarButton: TAB_BUTTONS.MeridiansDiagramTab,
           tabBarIcon: ({ color }) => (
             <TabBarIcon family="MaterialCommunityIcons" name="yin-yang" color={color} />
           ),
@@ -74,6 +85,7 @@ export default function TabLayout() {
         options={{
           title: title('settings'),
           tabBarButtonTestID: 'tab-Settings',
+          tabBarButton: TAB_BUTTONS.Settings,
           tabBarIcon: ({ color }) => <TabBarIcon family="MaterialCommunityIcons" name="cog" color={color} />,
         }}
       />

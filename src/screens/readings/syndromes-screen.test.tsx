@@ -86,7 +86,7 @@ describe('the pattern-to-points screen', () => {
       jest.setSystemTime(new Date(2026, 11, 17, 12, 30));
       useCurrentLanguageStore.setState({ currentLanguage: 'fr' });
     });
-    expect(lineOf(key)).toMatch(new RegExp(`^Prochaine ouverture: ${DAY} 10:00 \\(3 hours ago\\)`));
+    expect(lineOf(key)).toMatch(new RegExp(`^Prochaine ouverture: ${DAY} 10:00 \\(il y a 3 heures\\)`));
     expect(screen.getByText('Syndrome Taiyang (Grand Yang)')).toBeTruthy();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Syndrome → Points (六经)' });
   });

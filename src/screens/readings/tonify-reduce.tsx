@@ -4,9 +4,8 @@ import { useTheme } from '@/common';
 import { pointLabel, useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
 import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
-import { onDutyCode } from '@/screens/readings/onDuty';
 import { PaddedScroll } from '@/components/screen/padded-scroll';
-import { localNowText } from '@/time/localClock';
+import { useOnDutyCode } from '@/screens/readings/useOnDutyCode';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 
 /** The mother-son table: each meridian's point to tonify and to reduce, the meridian on duty marked. */
@@ -14,8 +13,7 @@ export function TonifyReduce() {
   const theme = useTheme();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   useScreenHeader(translate('tonifyReduce', language));
-  // Worked out at every draw, from the device's local clock.
-  const onDuty = onDutyCode(localNowText());
+  const onDuty = useOnDutyCode();
   return (
     <PaddedScroll testID="tonify-reduce">
       <Text style={[styles.intro, { color: theme.subtext }]}>{translate(tonifyReduceIntro, language)}</Text>

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
 import { SegmentedControl } from '@/components/SegmentedControl';
+import { ShareButton } from '@/components/ShareButton';
 import { translate } from '@/i18n';
 import type { Point } from '@/model';
 import { ResultRow } from '@/screens/search/result-row';
-import { saveSession, shareFavorites } from '@/screens/search/searchActions';
+import { favoritesShareNow, saveSession } from '@/screens/search/searchActions';
 import { favoritePoints, norm, searchPoints, type SearchMode } from '@/screens/search/searchText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { useFavoritesStore } from '@/stores/favorites';
@@ -49,17 +50,12 @@ export function SearchScreen() {
                 {translate('saveSession', language)}
               </Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('sharePrescription', language)}
+            <ShareButton
+              message={() => favoritesShareNow(favoriteList)}
+              color={theme.tint}
+              language={language}
               testID="share-favorites"
-              onPress={() => shareFavorites(favoriteList)}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={[styles.actionText, { color: theme.tint }]}>
-                {translate('sharePrescription', language)}
-              </Text>
-            </Pressable>
+            />
           </View>
         }
         renderItem={({ item }) => <ResultRow point={item} mode="symptom" language={language} />}

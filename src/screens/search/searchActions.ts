@@ -3,7 +3,6 @@ import type { TranslatableText } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
 import type { Point } from '@/model';
 import { showAlert } from '@/platform/dialogs';
-import { shareMessage } from '@/platform/links';
 import { shortDate } from '@/screens/search/searchText';
 import { localNowText, localSessionTimeText } from '@/time/localClock';
 import { ListUnreadableError } from '@/stores/persistedList';
@@ -43,9 +42,9 @@ export function favoritesShareText(
   return [`${translate('sharePrescription')} — ${translate('favorites')}`, ...lines].join('\n');
 }
 
-/** Hands the prescription to the share sheet; its outcome is not needed. */
-export function shareFavorites(points: readonly Point[]): void {
-  shareMessage(favoritesShareText(points, localNowText())).catch(() => undefined);
+/** The prescription as the share button hands it on, with the openings from this moment. */
+export function favoritesShareNow(points: readonly Point[]): string {
+  return favoritesShareText(points, localNowText());
 }
 
 /** The millisecond clock as an id, moved on to the next millisecond that the log does not hold yet. */

@@ -101,7 +101,7 @@ describe('the next-opening line', () => {
       'Next opens: 2026-12-17 10:00 (in 2 hours) · NàZǐFǎ',
     );
     expect(nextOpeningLine(opening('+002026-12-17', 10, 'NaZiFa'), '2026-12-18 10:00:00', 'fr')).toBe(
-      'Prochaine ouverture: 2026-12-17 10:00 (a day ago) · NàZǐFǎ',
+      'Prochaine ouverture: 2026-12-17 10:00 (il y a un jour) · NàZǐFǎ',
     );
   });
 

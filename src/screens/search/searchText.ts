@@ -86,7 +86,7 @@ export function nextOpeningLine(
   if (opening === null) return `${label}: —`;
   const now = wallSeconds(nowText);
   const when = Math.floor(opening.when.getTime() / 1000);
-  const phrase = now === null ? '' : relativeTime(now, when);
+  const phrase = now === null ? '' : relativeTime(now, when, language);
   const method = getMethodById(opening.methodId);
   const methodPart = method ? ` · ${translate(method.names, language)}` : '';
   return `${label}: ${shortDate(opening.date)} ${two(opening.hour)}:00 (${phrase})${methodPart}`;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ShareButton } from '@/components/ShareButton';
 import { translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n/types';
-import { shareMessage } from '@/platform/links';
 import { sessionText, storedPointLabel } from '@/screens/session-log/sessionText';
 import type { LoggedSession } from '@/stores/sessionRecord';
 
@@ -33,17 +33,12 @@ export const SessionCard = memo(function SessionCard({ session, index, language,
         <Text style={[styles.note, { color: theme.subtext }]}>{session.note}</Text>
       )}
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('sharePrescription', language)}
+        <ShareButton
+          message={() => sessionText(session, language)}
+          color={theme.tint}
+          language={language}
           testID="session-share"
-          onPress={() => void shareMessage(sessionText(session, language)).catch(() => undefined)}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text style={[styles.actionText, { color: theme.tint }]}>
-            {translate('sharePrescription', language)}
-          </Text>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('delete', language)}

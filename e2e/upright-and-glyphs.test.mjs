@@ -219,7 +219,7 @@ describe('point picture on a touch screen', () => {
   });
   after(() => env.close());
 
-  it('zooms in about the two fingers’ midpoint as they spread, up to the largest scale', async () => {
+  it('zooms in about the two fingers’ midpoint as they spread, up to the largest scale; one finger drags', async () => {
     const context = await env.browser.newContext({
       viewport: { width: 412, height: 915 },
       hasTouch: true,
@@ -272,7 +272,21 @@ describe('point picture on a touch screen', () => {
         { x: 400, y: 450 },
       ],
     );
-    assert.equal((await pictureView(page)).scale, 5);
+    const widest = await pictureView(page);
+    assert.equal(widest.scale, 5);
+
+    // One finger afterwards drags the zoomed picture by as far as it moves.
+    const finger = (type, x, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
+      });
+    await finger('touchStart', 200, 500);
+    for (let s = 1; s <= 5; s++) await finger('touchMove', 200 + 8 * s, 500 - 6 * s);
+    await finger('touchEnd');
+    const dragged = await pictureView(page);
+    assert.equal(dragged.scale, 5);
+    assert.ok(Math.abs(dragged.x - widest.x - 40) < 1 && Math.abs(dragged.y - widest.y + 30) < 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

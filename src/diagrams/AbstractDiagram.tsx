@@ -27,6 +27,7 @@ export function AbstractDiagram({
       scale={scale}
       items={items}
       textWidthLimit={hooks.textWidthLimit}
+      turnCentre={hooks.turnCentre}
       testID={testID}
     />
   );

@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '@/common';
-import { estimatedTextWidth, radialTextPlacement, sectorPath, toSvg } from '@/diagrams/canvasGeometry';
+import {
+  estimatedTextWidth,
+  radialTextPlacement,
+  sectorPath,
+  toSvg,
+  type TurnCentre,
+} from '@/diagrams/canvasGeometry';
 import {
   makePolyLine,
   makeYinYang,
@@ -30,6 +36,8 @@ export type DiagramCanvasProps = {
   items: readonly DiagramItem[];
   /** The room of each text; a text that would run wider is narrowed into it. */
   textWidthLimit?: TextWidthLimit;
+  /** About which radius a radial text turned to read upright mirrors its band; by default its own. */
+  turnCentre?: TurnCentre;
   testID?: string;
 };
 
@@ -43,6 +51,7 @@ export const DiagramCanvas = memo(function DiagramCanvas({
   scale,
   items,
   textWidthLimit,
+  turnCentre,
   testID,
 }: DiagramCanvasProps) {
   const factor = scale ?? 1;
@@ -57,7 +66,14 @@ export const DiagramCanvas = memo(function DiagramCanvas({
     >
       {items.map((item, index) => (
         // The list is rebuilt at every redraw in the same order, so the position names an item.
-        <CanvasItem key={index} item={item} height={height} ink={ink} textWidthLimit={textWidthLimit} />
+        <CanvasItem
+          key={index}
+          item={item}
+          height={height}
+          ink={ink}
+          textWidthLimit={textWidthLimit}
+          turnCentre={turnCentre}
+        />
       ))}
     </Svg>
   );
@@ -69,6 +85,7 @@ function sameCanvas(a: DiagramCanvasProps, b: DiagramCanvasProps): boolean {
     a.width === b.width &&
     a.scale === b.scale &&
     a.textWidthLimit === b.textWidthLimit &&
+    a.turnCentre === b.turnCentre &&
     a.testID === b.testID &&
     a.items.length === b.items.length &&
     a.items.every((item, i) => sameItem(item, b.items[i]))
@@ -99,6 +116,7 @@ type CanvasItemProps = {
   height: number;
   ink: string;
   textWidthLimit: TextWidthLimit | undefined;
+  turnCentre: TurnCentre | undefined;
 };
 
 type CanvasTextProps = {
@@ -136,7 +154,13 @@ function CanvasText({ item, x, y, rotation, squeeze, ink }: CanvasTextProps) {
 
 // The screen redraws about once a second with lists that differ only in the time dots; an item equal to the
 // one drawn before is not drawn again.
-const CanvasItem = memo(function CanvasItem({ item, height, ink, textWidthLimit }: CanvasItemProps) {
+const CanvasItem = memo(function CanvasItem({
+  item,
+  height,
+  ink,
+  textWidthLimit,
+  turnCentre,
+}: CanvasItemProps) {
   switch (item.type) {
     case 'sector':
       return (
@@ -161,8 +185,10 @@ const CanvasItem = memo(function CanvasItem({ item, height, ink, textWidthLimit 
       );
     }
     case 'radialText': {
-      const { x, y, rotation } = radialTextPlacement(item, height);
-      const squeeze = squeezeOf(item, textWidthLimit);
+      // Worked out only when the item changes: the time dot's moves leave the labels alone.
+      const { x, y, rotation, inner } = radialTextPlacement(item, height, turnCentre);
+      // A turned text's tightest edge is its top, nearer the centre than its baseline.
+      const squeeze = squeezeOf(inner === item.r ? item : { ...item, r: inner }, textWidthLimit);
       return <CanvasText item={item} x={x} y={y} rotation={rotation} squeeze={squeeze} ink={ink} />;
     }
     case 'rectangle': {
@@ -221,6 +247,7 @@ function sameItemProps(a: CanvasItemProps, b: CanvasItemProps): boolean {
     a.height === b.height &&
     a.ink === b.ink &&
     a.textWidthLimit === b.textWidthLimit &&
+    a.turnCentre === b.turnCentre &&
     sameItem(a.item, b.item)
   );
 }

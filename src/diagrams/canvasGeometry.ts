@@ -39,16 +39,58 @@ export function sectorPath(item: SectorItem, height: number): string {
   return `${outer} L ${point(r2, hi)} A ${r2} ${r2} 0 ${large} 1 ${point(r2, lo)} Z`;
 }
 
-export type RadialPlacement = { x: number; y: number; rotation: number };
+export type RadialPlacement = {
+  x: number;
+  y: number;
+  /** SVG degrees, clockwise; always within a quarter-turn of level, so the text never reads upside down. */
+  rotation: number;
+  /** Distance of the drawn baseline from the centre. */
+  r: number;
+  /** Distance from the centre of the text's edge nearest to it, where its circle leaves it least room. */
+  inner: number;
+};
+
+/** How far a line of text reaches above its baseline, in ems: the band that a turned text keeps. */
+export const LINE_BAND = 0.7;
 
 /**
- * Where a radial text stands and how far it turns (SVG degrees, clockwise): its baseline lies on the circle
- * and its top faces away from the centre, so a name of two words at two radii reads outside in, and a text
- * at a ring's inner radius plus one stays inside that ring.
+ * Tells about which baseline radius a turned radial text mirrors its band; null mirrors it about its own,
+ * so that it covers the same ring as it would unturned.
  */
-export function radialTextPlacement(item: RadialTextItem, height: number): RadialPlacement {
-  const { x, y } = toSvg(polar(item.cx, item.cy, item.r, item.degree), height);
-  return { x, y, rotation: round(90 - item.degree) };
+export type TurnCentre = (item: RadialTextItem) => number | null;
+
+/** Whether a text along its circle at this angle would stand upside down: the lower half, sides excluded. */
+export function readsUpsideDown(degree: number): boolean {
+  const d = ((degree % 360) + 360) % 360;
+  return d > 180 && d < 360;
+}
+
+/**
+ * Where a radial text stands and how far it turns: on the upper half and the sides its baseline lies on the
+ * circle and its top faces away from the centre; on the lower half it is turned half a turn to read left to
+ * right, its top towards the centre, its baseline moved out so that it keeps its band of the ring (mirrored
+ * about the radius that `turnCentre` gives, which lets the lines of one name keep their order).
+ */
+export function radialTextPlacement(
+  item: RadialTextItem,
+  height: number,
+  turnCentre?: TurnCentre,
+): RadialPlacement {
+  const band = LINE_BAND * item.fontSize;
+  if (!readsUpsideDown(item.degree)) {
+    const { x, y } = toSvg(polar(item.cx, item.cy, item.r, item.degree), height);
+    return { x, y, rotation: level(90 - item.degree), r: item.r, inner: item.r };
+  }
+  const about = turnCentre?.(item) ?? item.r;
+  const r = 2 * about - item.r + band;
+  const { x, y } = toSvg(polar(item.cx, item.cy, r, item.degree), height);
+  return { x, y, rotation: level(270 - item.degree), r: round(r), inner: round(r - band) };
+}
+
+/** An angle in degrees brought into (-180, 180]. */
+function level(degree: number): number {
+  const d = ((degree % 360) + 360) % 360;
+  return round(d > 180 ? d - 360 : d);
 }
 
 // Advance widths of a sans-serif face (Arial's, which Roboto undercuts), in ems; a letter with an accent

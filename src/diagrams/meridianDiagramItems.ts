@@ -1,3 +1,4 @@
+import type { TurnCentre } from '@/diagrams/canvasGeometry';
 import type { DiagramItem, TextWidthLimit } from '@/diagrams/diagramItems';
 import { translate, type LanguageCode } from '@/i18n';
 import { ZiWuLiuZhuMeridians, type MeridianRole, type MethodResultItem } from '@/methods';
@@ -30,6 +31,8 @@ export type MeridianDiagramHooks = {
   readonly getAppendItems: () => DiagramItem[];
   /** The room each text has on the drawing, so that the canvas narrows a longer one into it. */
   readonly textWidthLimit?: TextWidthLimit;
+  /** About which radius a radial text turned to read upright mirrors its band. */
+  readonly turnCentre?: TurnCentre;
 };
 
 const none = (): DiagramItem[] => [];

@@ -13,6 +13,10 @@ import { translate } from '@/i18n';
 const CENTRE = 50;
 const RIM = 45;
 const TAN_15 = Math.tan(Math.PI / 12);
+// The baselines of a name's lines: two words at the outer and inner radius, one word at the middle.
+const NAME_OUTER = 40;
+const NAME_MIDDLE = 38;
+const NAME_INNER = 36;
 
 type NameStyle = { fontSize: number; fontWeight: FontWeight; fillColor: string };
 
@@ -44,7 +48,7 @@ export const TIME_WHEEL: MeridianDiagramHooks = Object.freeze({
     const style = lit ? LIT : PLAIN;
     const words = nameWords(meridian);
     const lines = words.length > 1 ? [words[0], words[1]] : [words[0]];
-    const radii = lines.length > 1 ? [40, 36] : [38];
+    const radii = lines.length > 1 ? [NAME_OUTER, NAME_INNER] : [NAME_MIDDLE];
     const sector = (r1: number, r2: number, fillColor: string): DiagramItem => ({
       type: 'sector',
       cx: CENTRE,
@@ -67,6 +71,9 @@ export const TIME_WHEEL: MeridianDiagramHooks = Object.freeze({
   // Each text labels its own twelfth of the ring: the ends of a straight text on its circle stay inside the
   // sector's sides, with a little room beside them.
   textWidthLimit: (item) => (item.type === 'radialText' ? 2 * item.r * TAN_15 - 1.5 : null),
+  // A name's lines turn about the name's middle line, so that on the lower half its first word still stands
+  // above its second; the other labels each keep their own band.
+  turnCentre: (item) => (item.r >= NAME_INNER && item.r <= NAME_OUTER ? NAME_MIDDLE : null),
   renderTimeIndicators(_dateString, timeString) {
     const { h, m, s } = clockFields(timeString);
     // Clockwise from the bottom at midnight, a quarter-turn every six hours.

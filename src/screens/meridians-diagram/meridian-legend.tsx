@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ThemePalette } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { translate } from '@/i18n';
 import { LEGEND } from '@/screens/meridians-diagram/meridianLegend';
 import { useThemedStyles } from '@/components/screen/themedStyles';
@@ -20,7 +21,9 @@ export const MeridianLegend = memo(function MeridianLegend() {
         {LEGEND.map(({ element, label }) => (
           <View key={element} style={styles.entry} testID={`legend-${element}`}>
             <View style={[styles.swatch, themed.swatch, swatchFills[element]]} />
-            <Text style={themed.label}>{translate(label, language)}</Text>
+            <Text style={themed.label}>
+              <ChineseRuns text={translate(label, language) ?? ''} script="zh-Hans" />
+            </Text>
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemePalette } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { Icon } from '@/components/Icon';
 import { translate, type LanguageCode } from '@/i18n';
 import type { MeridianRole } from '@/methods';
@@ -14,6 +15,9 @@ export type RoleInfoDialogProps = {
   onClose: () => void;
   language: LanguageCode | null;
 };
+
+// The terms that the English and French descriptions quote are simplified.
+const ROLE_SCRIPT = 'zh-Hans';
 
 /** What a meridian role means, over a dimmed screen; the backdrop, the close glyph and back close it. */
 export function RoleInfoDialog({ tag, onClose, language }: RoleInfoDialogProps) {
@@ -35,7 +39,7 @@ export function RoleInfoDialog({ tag, onClose, language }: RoleInfoDialogProps) 
         <View style={[styles.card, themed.card]} testID="roleInfo-dialog">
           <View style={styles.header}>
             <Text accessibilityRole="header" style={[styles.title, themed.title]} testID="roleInfo-title">
-              {translate(info.title, language)}
+              <ChineseRuns text={translate(info.title, language) ?? ''} script={ROLE_SCRIPT} />
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -50,7 +54,7 @@ export function RoleInfoDialog({ tag, onClose, language }: RoleInfoDialogProps) 
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={[styles.description, themed.description]} testID="roleInfo-description">
-              {translate(info.description, language)}
+              <ChineseRuns text={translate(info.description, language) ?? ''} script={ROLE_SCRIPT} />
             </Text>
           </ScrollView>
         </View>

@@ -2,10 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { useTabBarPadding } from '@/components/screen';
 import type { ReferenceDoc } from '@/data/readings';
 import { translate } from '@/i18n';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
+
+// The English and French texts quote the classics in traditional characters.
+const QUOTED_SCRIPT = 'zh-Hant';
 
 /** A document's sections one under the other, each heading in bold over its body; nothing is a link. */
 export function ReferenceDocView({ doc }: { doc: ReferenceDoc }) {
@@ -26,10 +30,12 @@ export function ReferenceDocView({ doc }: { doc: ReferenceDoc }) {
           <View key={index} style={styles.section}>
             {section.heading !== undefined && (
               <Text accessibilityRole="header" style={[styles.heading, { color: theme.text }]}>
-                {translate(section.heading)}
+                <ChineseRuns text={translate(section.heading) ?? ''} script={QUOTED_SCRIPT} />
               </Text>
             )}
-            <Text style={[styles.body, { color: theme.subtext }]}>{translate(section.body)}</Text>
+            <Text style={[styles.body, { color: theme.subtext }]}>
+              <ChineseRuns text={translate(section.body) ?? ''} script={QUOTED_SCRIPT} />
+            </Text>
           </View>
         ))}
       </ScrollView>

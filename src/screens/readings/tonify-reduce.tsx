@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { pointLabel, useScreenHeader } from '@/components/screen';
 import { translate } from '@/i18n';
 import { Meridian, motherSon, tonifyReduceIntro } from '@/model';
@@ -16,7 +17,9 @@ export function TonifyReduce() {
   const onDuty = useOnDutyCode();
   return (
     <PaddedScroll testID="tonify-reduce">
-      <Text style={[styles.intro, { color: theme.subtext }]}>{translate(tonifyReduceIntro, language)}</Text>
+      <Text style={[styles.intro, { color: theme.subtext }]}>
+        <ChineseRuns text={translate(tonifyReduceIntro, language) ?? ''} script="zh-Hans" />
+      </Text>
       <View style={[styles.row, styles.headerRow, { borderColor: theme.text }]}>
         <Text style={[styles.first, styles.bold, { color: theme.text }]}>
           {translate('meridiansScreenTitle_navButton', language)}
@@ -47,10 +50,16 @@ export function TonifyReduce() {
             </View>
             <View style={styles.second}>
               <Text style={{ color: theme.success }}>
-                {`补 / Tonify: ${pointLabel(row.mother.code, row.mother.number, language)}`}
+                <ChineseRuns
+                  text={`补 / Tonify: ${pointLabel(row.mother.code, row.mother.number, language)}`}
+                  script="zh-Hans"
+                />
               </Text>
               <Text style={{ color: theme.danger }}>
-                {`泻 / Reduce: ${pointLabel(row.son.code, row.son.number, language)}`}
+                <ChineseRuns
+                  text={`泻 / Reduce: ${pointLabel(row.son.code, row.son.number, language)}`}
+                  script="zh-Hans"
+                />
               </Text>
             </View>
           </View>

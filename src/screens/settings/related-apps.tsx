@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { Icon } from '@/components/Icon';
 import { pressedStyle } from '@/components/touch';
 import { RELATED_APPS } from '@/config/settings';
@@ -39,9 +40,11 @@ export function RelatedAppItem({ url, icon, title, description, testID = 'relate
     >
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.text }]}>{name}</Text>
+        <Text style={[styles.title, { color: theme.text }]}>
+          <ChineseRuns text={name} script="zh-Hant" />
+        </Text>
         <Text style={[styles.description, { color: theme.faint }]}>
-          {translate(description, language) ?? ''}
+          <ChineseRuns text={translate(description, language) ?? ''} script="zh-Hant" />
         </Text>
       </View>
       <Icon family="FontAwesome" name="angle-right" size={20} color={theme.faint} />

@@ -17,8 +17,12 @@ describe('point list, point screen and calendar in the browser', () => {
   it('lists 75 tiles in twelve sections and opens a point with its picture, then its calendar', async () => {
     const { page, context, errors } = await openPage(env, '/PointListTab/pointList', inLanguage('en'));
     await visible(page, 'point-list');
-    // Each section draws its tiles once it has been measured.
-    await visible(page, 'point-tile-LR8');
+    // Each section draws its tiles once it has been measured: the count settles at 75.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="point-tile-"]').length >= 75,
+      null,
+      WAIT,
+    );
     assert.equal(await page.locator('[data-testid^="point-tile-"]').count(), 75);
     assert.equal(await page.locator('[data-testid^="section-header-"]').count(), 12);
     await page.getByTestId('point-tile-KI1').click();

@@ -15,6 +15,8 @@ export type ThemePalette = {
   readonly chipText: string;
   readonly nextBg: string;
   readonly highlight: string;
+  /** The mark of the meridian on duty, drawn on the highlighted row. */
+  readonly dutyMark: string;
   readonly image: string;
 };
 
@@ -35,6 +37,7 @@ const PALETTE: ThemePalette = Object.freeze({
   chipText: '#3744a8',
   nextBg: '#eafaef',
   highlight: '#fff7e0',
+  dutyMark: '#8a6100',
   image: '#ffffff',
 });
 

@@ -15,6 +15,7 @@ describe('the palette', () => {
     ['success', theme.success, theme.background],
     ['danger', theme.danger, theme.background],
     ['chip text', theme.chipText, theme.chipBg],
+    ['the on-duty mark on its highlighted row', theme.dutyMark, theme.highlight],
   ])('%s reads at 4.5:1 or more', (_, colour, ground) => {
     expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });

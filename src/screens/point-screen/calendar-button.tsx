@@ -1,4 +1,4 @@
-// The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew the screen.
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -46,7 +46,11 @@ export function TonifyReduce() {
               <Text
                 style={[marked && styles.bold, { color: theme.text }]}
               >{`${name} (${row.meridianCode})`}</Text>
-              {marked && <Text style={styles.star}>{`★ ${translate('nowOnDuty', language)}`}</Text>}
+              {marked && (
+                <Text style={[styles.star, { color: theme.dutyMark }]}>
+                  {`★ ${translate('nowOnDuty', language)}`}
+                </Text>
+              )}
             </View>
             <View style={styles.second}>
               <Text style={{ color: theme.success }}>
@@ -76,5 +80,5 @@ const styles = StyleSheet.create({
   first: { flex: 1 },
   second: { flex: 1.4 },
   bold: { fontWeight: '700' },
-  star: { fontSize: 12, color: '#8a6100', marginTop: 2 },
+  star: { fontSize: 12, marginTop: 2 },
 });

@@ -1,4 +1,5 @@
-import { useRouter } from 'expo-router';
+// The imperative router: the hook reads a context that each stack redraw renews, which redrew every row.
+import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -17,7 +18,6 @@ type Found = { point: Point; opening: NextOpening | null };
 /** One point found: its name, in symptom style its indications, and when it next opens; a tap opens it. */
 export const ResultRow = memo(function ResultRow({ point, mode, language }: Props) {
   const theme = useTheme();
-  const router = useRouter();
   // Searched once per point, at the first draw: one search may try 120 slots of every method.
   const [found, setFound] = useState<Found>(() => ({
     point,

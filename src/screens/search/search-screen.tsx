@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
 import { SegmentedControl } from '@/components/SegmentedControl';
+import { useHeaderlessFrame } from '@/components/screen/useHeaderlessFrame';
 import { ShareButton } from '@/components/ShareButton';
 import { translate } from '@/i18n';
 import type { Point } from '@/model';
 import { ResultRow } from '@/screens/search/result-row';
 import { favoritesShareNow, saveSession } from '@/screens/search/searchActions';
-import { favoritePoints, norm, searchPoints, type SearchMode } from '@/screens/search/searchText';
+import { favoritePoints, foldQuery, searchFolded, type SearchMode } from '@/screens/search/searchText';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { useFavoritesStore } from '@/stores/favorites';
 
@@ -19,13 +19,13 @@ const rowKey = (point: Point, index: number) =>
 /** Points found by name or symptom, each with its next opening; with no query, the favourites. */
 export function SearchScreen() {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const frame = useHeaderlessFrame();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
   const favorites = useFavoritesStore((state) => state.favorites);
   const [mode, setMode] = useState<SearchMode>('point');
   const [query, setQuery] = useState('');
-  const folded = norm(query.trim());
-  const results = useMemo(() => searchPoints(folded, mode), [folded, mode]);
+  const folded = foldQuery(query);
+  const results = useMemo(() => searchFolded(folded, mode), [folded, mode]);
   const favoriteList = useMemo(() => favoritePoints(favorites), [favorites]);
 
   let body;
@@ -86,18 +86,7 @@ export function SearchScreen() {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: theme.background,
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-      testID="search-screen"
-    >
+    <View style={[styles.screen, frame]} testID="search-screen">
       <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
         {translate('search', language)}
       </Text>

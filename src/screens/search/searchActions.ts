@@ -3,7 +3,7 @@ import type { TranslatableText } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
 import type { Point } from '@/model';
 import { showAlert } from '@/platform/dialogs';
-import { shortDate } from '@/screens/search/searchText';
+import { openingTimeText } from '@/screens/search/searchText';
 import { localNowText, localSessionTimeText } from '@/time/localClock';
 import { ListUnreadableError } from '@/stores/persistedList';
 import { SessionLog, useSessionLogStore } from '@/stores/sessionLog';
@@ -22,8 +22,6 @@ export const SAVE_UNREAD: TranslatableText = Object.freeze({
   fr: "Séance non enregistrée : les séances enregistrées n'ont pas pu être lues dans le stockage de l'appareil. Elle reste dans le journal jusqu'à la fermeture de l'application.",
 });
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The favourites' prescription: a heading line, then one line per point with its next opening when it has one. */
 export function favoritesShareText(
   points: readonly Point[],
@@ -33,10 +31,7 @@ export function favoritesShareText(
   const lines = points.map((point) => {
     const name = translate(point.getTranslatableName()) ?? '';
     const opening = find(point, now);
-    const when =
-      opening === null
-        ? ''
-        : ` — ${translate('nextOpens')}: ${shortDate(opening.date)} ${two(opening.hour)}:00`;
+    const when = opening === null ? '' : ` — ${translate('nextOpens')}: ${openingTimeText(opening)}`;
     return `• ${name} (${point.getMeridianCode()}${point.getPointNumber()})${when}`;
   });
   return [`${translate('sharePrescription')} — ${translate('favorites')}`, ...lines].join('\n');

@@ -39,7 +39,16 @@ function candidates(): Point[] {
  * test: no character of the query has a meaning of its own.
  */
 export function searchPoints(query: string, mode: SearchMode): Point[] {
-  const folded = norm(query.trim());
+  return searchFolded(foldQuery(query), mode);
+}
+
+/** The query as it is matched: trimmed, then folded; an empty one asks for nothing. */
+export function foldQuery(query: string): string {
+  return norm(query.trim());
+}
+
+/** `searchPoints` for a query already folded by `foldQuery`, so that a screen folds each query once. */
+export function searchFolded(folded: string, mode: SearchMode): Point[] {
   if (folded === '') return [];
   return candidates().filter((point) => {
     if (mode === 'point') return norm(pointNames(point)).includes(folded);
@@ -71,6 +80,11 @@ export function shortDate(date: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** When an opening comes, as its lines write it: "2026-12-17 10:00". */
+export function openingTimeText(opening: NextOpening): string {
+  return `${shortDate(opening.date)} ${two(opening.hour)}:00`;
+}
+
 function wallSeconds(text: string): number | null {
   const fields = parseDateTime(text);
   return fields === null ? null : toSeconds(fields);
@@ -89,7 +103,7 @@ export function nextOpeningLine(
   const phrase = now === null ? '' : relativeTime(now, when, language);
   const method = getMethodById(opening.methodId);
   const methodPart = method ? ` · ${translate(method.names, language)}` : '';
-  return `${label}: ${shortDate(opening.date)} ${two(opening.hour)}:00 (${phrase})${methodPart}`;
+  return `${label}: ${openingTimeText(opening)} (${phrase})${methodPart}`;
 }
 
 /** The indications of a point in the current language, or null when its monograph has none. */

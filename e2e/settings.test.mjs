@@ -72,6 +72,10 @@ describe('settings tab in the browser', () => {
 
   it('hands the share sheet the message, title and subject of the current language', async () => {
     const { page, context, errors } = await openSettings(env, { language: stored('zh-Hant') });
+    // A browser with a share sheet, as a phone's has.
+    await page.evaluate(() => {
+      navigator.share = async () => undefined;
+    });
     const [share] = await tapAndRead(page, 'settings-link-share');
     assert.deepEqual(share, {
       kind: 'share',
@@ -80,6 +84,17 @@ describe('settings tab in the browser', () => {
       subject: 'Velmora',
       dialogTitle: 'Velmora',
     });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('copies the message where the browser has no share sheet, and says so in the row', async () => {
+    const { page, context, errors } = await openSettings(env, { language: stored('zh-Hant') });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await (await visible(page, 'settings-link-share')).click();
+    await page.getByTestId('settings-link-share').getByText('✓ 已複製').waitFor(WAIT);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `子午流注 APP: ${PRODUCT_PAGE}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,22 +1,27 @@
 import { PRODUCT_PAGE_URL } from '@/config/settings';
 import { translate, type LanguageCode } from '@/i18n';
 import { canOpenUrl, openUrl, shareText } from '@/platform/links';
-import { logFailure, openLogged } from '@/platform/openLogged';
+import { logFailure, openLogged, type ShareOutcome } from '@/platform/openLogged';
+import { copyToClipboard, hasShareSheet } from '@/platform/share';
 
 import { contactMailLink, socialAppLink, socialWebLink } from './linkTargets';
 
-export async function shareApp(language: LanguageCode | null): Promise<void> {
+/**
+ * Shares the application's message through the share sheet; a browser without one (or a sheet that fails)
+ * copies the message instead, and where that fails too the caller shows it, so the press always answers.
+ */
+export async function shareApp(language: LanguageCode | null): Promise<ShareOutcome> {
   const subject = translate('shareSubject', language);
-  try {
-    await shareText({
-      message: translate('shareMessage', language),
-      title: translate('shareTitle', language),
-      subject,
-      dialogTitle: subject,
-    });
-  } catch (error) {
-    logFailure(error);
+  const message = translate('shareMessage', language) ?? '';
+  if (hasShareSheet()) {
+    try {
+      await shareText({ message, title: translate('shareTitle', language), subject, dialogTitle: subject });
+      return 'shared';
+    } catch (error) {
+      logFailure(error);
+    }
   }
+  return (await copyToClipboard(message)) ? 'copied' : 'show';
 }
 
 /** The maker's profile in the social network's application when it can, else its web page. */

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useTheme, type ThemePalette } from '@/common';
 import { Icon } from '@/components/Icon';
+import { ShareTextDialog } from '@/components/ShareTextDialog';
 import { CONTACT_EMAIL } from '@/config/settings';
 import { translate, type LanguageCode, type TextKey } from '@/i18n';
+import { CONTROL_TEXTS } from '@/i18n/entries/controlTexts';
 import { useCurrentLanguageStore } from '@/stores/currentLanguage';
 import { openWriteReview } from '@/stores/rating';
 
@@ -15,7 +17,7 @@ type LinkRow = {
   icon: (theme: ThemePalette) => ReactNode;
   label: TextKey;
   value?: string;
-  action: (language: LanguageCode | null) => Promise<void>;
+  action: (language: LanguageCode | null) => Promise<unknown>;
 };
 
 const LINK_ROWS: readonly LinkRow[] = Object.freeze([
@@ -52,21 +54,43 @@ const LINK_ROWS: readonly LinkRow[] = Object.freeze([
   },
 ]);
 
+// Long enough to be read, short enough that the row is soon itself again.
+const COPIED_MS = 2500;
+
 export function LinksSection() {
   const theme = useTheme();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
+  const [copied, setCopied] = useState(false);
+  const [shown, setShown] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const share = async () => {
+    const outcome = await shareApp(language);
+    if (outcome === 'copied') {
+      setCopied(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    } else if (outcome === 'show') {
+      setShown(translate('shareMessage', language) ?? '');
+    }
+  };
   return (
-    <SettingsCard testID="settings-links">
-      {LINK_ROWS.map((row) => (
-        <SettingsRow
-          key={row.key}
-          icon={row.icon(theme)}
-          label={translate(row.label, language) ?? ''}
-          value={row.value}
-          onPress={() => void row.action(language)}
-          testID={`settings-link-${row.key}`}
-        />
-      ))}
-    </SettingsCard>
+    <>
+      <SettingsCard testID="settings-links">
+        {LINK_ROWS.map((row) => (
+          <SettingsRow
+            key={row.key}
+            icon={row.icon(theme)}
+            label={translate(row.label, language) ?? ''}
+            value={
+              row.key === 'share' && copied ? `✓ ${translate(CONTROL_TEXTS.copied, language)}` : row.value
+            }
+            onPress={() => void (row.key === 'share' ? share() : row.action(language))}
+            testID={`settings-link-${row.key}`}
+          />
+        ))}
+      </SettingsCard>
+      {shown !== null && <ShareTextDialog text={shown} language={language} onClose={() => setShown(null)} />}
+    </>
   );
 }

@@ -161,6 +161,13 @@ describe('link rows', () => {
     ]);
   });
 
+  it('shows the message to copy where a share fails and nothing can copy it', async () => {
+    links.shareText.mockRejectedValueOnce(new Error('x'));
+    await openTab('en');
+    await tap('settings-link-share');
+    expect(screen.getByTestId('share-text-dialog')).toBeTruthy();
+  });
+
   it('shows the contact address as the mail row value', async () => {
     await openTab('en');
     expect(screen.getByTestId('settings-link-mail')).toHaveTextContent(/contact@brisquel\.example/);

@@ -19,7 +19,7 @@ export function assertClockAdvanced(startSeconds, endSeconds, windowMs, what) {
   const moved = (endSeconds - startSeconds + 86400) % 86400;
   const expected = Math.floor(windowMs / 1000);
   assert.ok(
-    moved >= expected - 1 && moved <= expected + 2,
+    expected > 0 && moved >= expected - 1 && moved <= expected + 2,
     `${what}: the shown time moved ${moved} s in a ${expected} s window`,
   );
 }

@@ -33,12 +33,15 @@ export async function measureTick(env, { seconds = 2, windows = 3 } = {}) {
     // A window in which the shown time stood still measured no tick at all.
     async function span() {
       const startShown = await shownClockSeconds(page);
+      // The window's length by this process's clock: the page's own may be the one that stands still.
+      const startWall = Date.now();
       const startClock = await page.evaluate(() => performance.now());
       const startScript = await scriptSeconds();
       await page.waitForTimeout(seconds * 1000);
       const endScript = await scriptSeconds();
       const endClock = await page.evaluate(() => performance.now());
-      assertClockAdvanced(startShown, await shownClockSeconds(page), endClock - startClock, 'tick window');
+      const endShown = await shownClockSeconds(page);
+      assertClockAdvanced(startShown, endShown, Date.now() - startWall, 'tick window');
       return ((endScript - startScript) * 1000) / ((endClock - startClock) / 100);
     }
     await page.getByTestId('method-row-LingGuiBaFa').click();

@@ -38,13 +38,15 @@ describe('meridians redraw', () => {
       await page.waitForTimeout(500);
       for (let i = 0; i < 5; i++) {
         const startShown = await shownClockSeconds(page);
+        // The window's length by this process's clock: the page's own may be the one that stands still.
+        const startWall = Date.now();
         const startClock = await page.evaluate(() => performance.now());
         const startScript = await script();
         await page.waitForTimeout(2000);
         const endScript = await script();
         const endClock = await page.evaluate(() => performance.now());
         const endShown = await shownClockSeconds(page);
-        if (running) assertClockAdvanced(startShown, endShown, endClock - startClock, what);
+        if (running) assertClockAdvanced(startShown, endShown, Date.now() - startWall, what);
         else assert.equal(endShown, startShown, `${what}: the custom time moved`);
         spans.push(((endScript - startScript) * 1000) / ((endClock - startClock) / 1000));
       }

@@ -73,16 +73,17 @@ export async function visible(page, testId) {
 /** Polls a test id's text from Node with real delays, since the page's own timers may run on a paused clock. */
 export async function expectText(page, testId, expected) {
   let last;
-  for (let i = 0; i < 50; i++) {
+  const deadline = Date.now() + WAIT.timeout;
+  do {
     last = await page
       .getByTestId(testId)
       .filter({ visible: true })
       .first()
-      // A short read, so that a missing element fails within the poll's five seconds, not at 50 reads of 30 s.
+      // A short read, so that a missing element fails within the poll's wait, not after many reads of 30 s.
       .textContent({ timeout: 100 })
       .catch(() => undefined);
     if (last === expected) return;
     await new Promise((ok) => setTimeout(ok, 100));
-  }
+  } while (Date.now() < deadline);
   assert.equal(last, expected, testId);
 }

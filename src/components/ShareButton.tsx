@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ShareTextDialog } from '@/components/ShareTextDialog';
 import { pressedStyle, touchTarget } from '@/components/touch';
+import { useShareAnswer } from '@/components/useShareAnswer';
 import { translate, type LanguageCode } from '@/i18n';
 import { CONTROL_TEXTS } from '@/i18n/entries/controlTexts';
 import { shareLogged } from '@/platform/openLogged';
-
-// Long enough to be read, short enough that the button is soon itself again.
-const COPIED_MS = 2500;
 
 type Props = {
   /** The text to share, built at the press. */
@@ -23,21 +20,10 @@ type Props = {
  * "Copied" for a moment; where that fails too, the text is shown for the user to copy.
  */
 export function ShareButton({ message, color, language, testID }: Props) {
-  const [copied, setCopied] = useState(false);
-  const [shown, setShown] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
+  const { copied, shown, answer, close } = useShareAnswer();
   const press = async () => {
     const text = message();
-    const outcome = await shareLogged(text);
-    if (outcome === 'copied') {
-      setCopied(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-    } else if (outcome === 'show') {
-      setShown(text);
-    }
+    answer(await shareLogged(text), text);
   };
 
   const label = copied ? translate(CONTROL_TEXTS.copied, language) : translate('sharePrescription', language);
@@ -54,7 +40,7 @@ export function ShareButton({ message, color, language, testID }: Props) {
           {copied ? `✓ ${label}` : label}
         </Text>
       </Pressable>
-      {shown !== null && <ShareTextDialog text={shown} language={language} onClose={() => setShown(null)} />}
+      {shown !== null && <ShareTextDialog text={shown} language={language} onClose={close} />}
     </>
   );
 }

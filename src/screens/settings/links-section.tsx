@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useTheme, type ThemePalette } from '@/common';
 import { Icon } from '@/components/Icon';
 import { ShareTextDialog } from '@/components/ShareTextDialog';
+import { useShareAnswer } from '@/components/useShareAnswer';
 import { CONTACT_EMAIL } from '@/config/settings';
 import { translate, type LanguageCode, type TextKey } from '@/i18n';
 import { CONTROL_TEXTS } from '@/i18n/entries/controlTexts';
@@ -54,26 +55,11 @@ const LINK_ROWS: readonly LinkRow[] = Object.freeze([
   },
 ]);
 
-// Long enough to be read, short enough that the row is soon itself again.
-const COPIED_MS = 2500;
-
 export function LinksSection() {
   const theme = useTheme();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
-  const [copied, setCopied] = useState(false);
-  const [shown, setShown] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const share = async () => {
-    const outcome = await shareApp(language);
-    if (outcome === 'copied') {
-      setCopied(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-    } else if (outcome === 'show') {
-      setShown(translate('shareMessage', language) ?? '');
-    }
-  };
+  const { copied, shown, answer, close } = useShareAnswer();
+  const share = async () => answer(await shareApp(language), translate('shareMessage', language) ?? '');
   return (
     <>
       <SettingsCard testID="settings-links">
@@ -90,7 +76,7 @@ export function LinksSection() {
           />
         ))}
       </SettingsCard>
-      {shown !== null && <ShareTextDialog text={shown} language={language} onClose={() => setShown(null)} />}
+      {shown !== null && <ShareTextDialog text={shown} language={language} onClose={close} />}
     </>
   );
 }

@@ -13,6 +13,7 @@ import { METHOD_IDENTIFIERS, openingMethods } from './methodList';
 import type { Gender, OpeningMethod } from './methodTypes';
 import { HOUR_SUFFIXES, OPENING_HOURS } from './methodCommon';
 import { lookupNativeEngine, type NativeOpening } from './nativeEngine';
+import { cycleIndexOf, openingCycle } from './openingCycle';
 import { GENDER_KEYS, MERIDIAN_CODES, ROLE_DICTS } from './roleDicts';
 
 /** One opening of a point in a month: the role's title, the day, the opening hour and the gender. */
@@ -134,15 +135,33 @@ export function computeSchedulesForDate(
   return entries;
 }
 
-/** The evaluation path: every entry of the method list at every even hour of every day of the month. */
+/**
+ * The evaluation path: every entry of the method list at every even hour of every day of the month, read
+ * from the methods' rows over the sixty-day cycle (the same rows the methods give at those hours), each day
+ * taking the place after the day before it.
+ */
 export function computeOpeningsTSForMonth(point: Point, month: string): MonthOpenings {
   const result: MonthOpenings = {};
   for (const method of openingMethods) result[method.identifier] = [];
-  for (const date of datesInMonth(month)) {
-    // The same twelve texts serve every method of the day.
-    const texts = openingTexts(date);
-    for (const method of openingMethods) {
-      collectSchedules(method, date, texts, point, result[method.identifier]);
+  const lists = openingMethods.map((method) => result[method.identifier]);
+  const dates = datesInMonth(month);
+  // The first day's pillars, as the first evaluation of the month computes them: a year outside the
+  // calendar's range fails here, as it would there.
+  const first = cycleIndexOf(GanZhi.calculate(dates[0] + HOUR_SUFFIXES[0]).day);
+  const cycle = openingCycle();
+  for (let d = 0; d < dates.length; d++) {
+    const base = ((first + d) % 60) * HOUR_SUFFIXES.length;
+    for (let h = 0; h < HOUR_SUFFIXES.length; h++) {
+      for (const opening of cycle[base + h]) {
+        if (opening.point === point) {
+          lists[opening.method].push({
+            title: opening.title,
+            date: dates[d],
+            hour: OPENING_HOURS[h],
+            gender: opening.gender,
+          });
+        }
+      }
     }
   }
   return result;

@@ -1,9 +1,10 @@
 import type { TranslatableText } from '@/i18n/types';
-import type { Point } from '@/model';
+import { GanZhi, type Point } from '@/model';
 import { civilFromDays, formatDate, parseDateTime, toSeconds, type DateText } from '@/time/dateTime';
 
 import { openingMethods } from './methodList';
 import { HOUR_SUFFIXES } from './methodCommon';
+import { cycleIndexOf, everOpens, openingCycle } from './openingCycle';
 
 /** The first opening of a point from a start on; `when` is the slot's wall-clock reading taken as UTC. */
 export type NextOpening = {
@@ -31,24 +32,33 @@ function startSeconds(start: string | null | undefined): { day: number; seconds:
 /**
  * Walks the even hours of `days` days from the start's day in time order; at each slot the method list's
  * order and then each method's row order decide, so the earliest slot and the first method in the list win.
+ * The rows come from the methods' sixty-day cycle, the day's place taken from its pillars; a point that no
+ * method ever yields only has its days' pillars computed, so a day outside the calendar's range still fails.
  */
 export function findNextOpening(point: Point, start?: string | null, days: number = 10): NextOpening | null {
   if (!(days > 0)) return null;
   const origin = startSeconds(start);
+  const cycle = openingCycle();
+  const opens = everOpens(point);
   for (let i = 0; i < days; i++) {
     const day = origin.day + i;
     const dayStart = day * SECONDS_PER_DAY;
     if (dayStart + 22 * 3600 < origin.seconds) continue;
     const date = formatDate(civilFromDays(day));
-    for (let hour = 0; hour <= 22; hour += 2) {
-      const slot = dayStart + hour * 3600;
-      if (slot < origin.seconds) continue;
-      const text = date + HOUR_SUFFIXES[hour / 2];
-      for (const method of openingMethods) {
-        for (const row of method.detailResultList(text)) {
-          if (row.point === point) {
-            return { date, hour, methodId: method.identifier, title: row.title, when: new Date(slot * 1000) };
-          }
+    const firstHour = Math.max(0, Math.ceil((origin.seconds - dayStart) / 3600 / 2) * 2);
+    const base =
+      cycleIndexOf(GanZhi.calculate(date + HOUR_SUFFIXES[firstHour / 2]).day) * HOUR_SUFFIXES.length;
+    if (!opens) continue;
+    for (let hour = firstHour; hour <= 22; hour += 2) {
+      for (const opening of cycle[base + hour / 2]) {
+        if (opening.point === point) {
+          return {
+            date,
+            hour,
+            methodId: openingMethods[opening.method].identifier,
+            title: opening.title,
+            when: new Date((dayStart + hour * 3600) * 1000),
+          };
         }
       }
     }

@@ -33,7 +33,7 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
   const month = '+002027-01';
   const start = '2027-01-01 09:30:00';
 
-  // The first search of a run also evaluates the methods over the sixty-day cycle that later ones read.
+  // The first search of a run evaluates the methods on its days' pillars, which later searches read again.
   const firstSearch = time(() => computeOpeningsTSForMonth(points[0], month));
 
   // Warm the JIT on every path before measuring.
@@ -74,7 +74,7 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
   print(
     `month search by evaluation (31 days, one point, median over ${points.length} points x ${rounds}): ${fmt(median(monthTimes))}  (target 3 ms) ${label}`,
   );
-  print(`first month search of a run (evaluates the sixty-day cycle once): ${fmt(firstSearch)} ${label}`);
+  print(`first month search of a run (evaluates each of its day pillars once): ${fmt(firstSearch)} ${label}`);
   print(
     `next opening of all ${points.length} points (median of ${nextTimes.length} rounds): ${fmt(median(nextTimes))}  (target 40 ms) ${label}`,
   );

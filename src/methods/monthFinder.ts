@@ -13,7 +13,7 @@ import { METHOD_IDENTIFIERS, openingMethods } from './methodList';
 import type { Gender, OpeningMethod } from './methodTypes';
 import { HOUR_SUFFIXES, OPENING_HOURS } from './methodCommon';
 import { lookupNativeEngine, type NativeOpening } from './nativeEngine';
-import { cycleIndexOf, openingCycle } from './openingCycle';
+import { cycleIndexOf, openingsOfDay } from './openingCycle';
 import { GENDER_KEYS, MERIDIAN_CODES, ROLE_DICTS } from './roleDicts';
 
 /** One opening of a point in a month: the role's title, the day, the opening hour and the gender. */
@@ -136,9 +136,8 @@ export function computeSchedulesForDate(
 }
 
 /**
- * The evaluation path: every entry of the method list at every even hour of every day of the month, read
- * from the methods' rows over the sixty-day cycle (the same rows the methods give at those hours), each day
- * taking the place after the day before it.
+ * The evaluation path: every entry of the method list at every even hour of every day of the month. The rows
+ * of a day pillar are evaluated once (openingsOfDay); each day takes the place after the day before it.
  */
 export function computeOpeningsTSForMonth(point: Point, month: string): MonthOpenings {
   const result: MonthOpenings = {};
@@ -148,11 +147,10 @@ export function computeOpeningsTSForMonth(point: Point, month: string): MonthOpe
   // The first day's pillars, as the first evaluation of the month computes them: a year outside the
   // calendar's range fails here, as it would there.
   const first = cycleIndexOf(GanZhi.calculate(dates[0] + HOUR_SUFFIXES[0]).day);
-  const cycle = openingCycle();
   for (let d = 0; d < dates.length; d++) {
-    const base = ((first + d) % 60) * HOUR_SUFFIXES.length;
-    for (let h = 0; h < HOUR_SUFFIXES.length; h++) {
-      for (const opening of cycle[base + h]) {
+    const day = openingsOfDay((first + d) % 60, dates[d]);
+    for (let h = 0; h < day.length; h++) {
+      for (const opening of day[h]) {
         if (opening.point === point) {
           lists[opening.method].push({
             title: opening.title,

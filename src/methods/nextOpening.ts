@@ -4,7 +4,7 @@ import { civilFromDays, formatDate, parseDateTime, toSeconds, type DateText } fr
 
 import { openingMethods } from './methodList';
 import { HOUR_SUFFIXES } from './methodCommon';
-import { cycleIndexOf, everOpens, openingCycle } from './openingCycle';
+import { cycleIndexOf, mayOpen, openingsOfDay } from './openingCycle';
 
 /** The first opening of a point from a start on; `when` is the slot's wall-clock reading taken as UTC. */
 export type NextOpening = {
@@ -32,25 +32,25 @@ function startSeconds(start: string | null | undefined): { day: number; seconds:
 /**
  * Walks the even hours of `days` days from the start's day in time order; at each slot the method list's
  * order and then each method's row order decide, so the earliest slot and the first method in the list win.
- * The rows come from the methods' sixty-day cycle, the day's place taken from its pillars; a point that no
- * method ever yields only has its days' pillars computed, so a day outside the calendar's range still fails.
+ * A day's rows are those of its day pillar (openingsOfDay); for a point that no method's table names only
+ * the days' pillars are computed, so that a day outside the calendar's range still fails as it would.
  */
 export function findNextOpening(point: Point, start?: string | null, days: number = 10): NextOpening | null {
   if (!(days > 0)) return null;
   const origin = startSeconds(start);
-  const cycle = openingCycle();
-  const opens = everOpens(point);
+  const opens = mayOpen(point);
   for (let i = 0; i < days; i++) {
     const day = origin.day + i;
     const dayStart = day * SECONDS_PER_DAY;
     if (dayStart + 22 * 3600 < origin.seconds) continue;
     const date = formatDate(civilFromDays(day));
-    const firstHour = Math.max(0, Math.ceil((origin.seconds - dayStart) / 3600 / 2) * 2);
-    const base =
-      cycleIndexOf(GanZhi.calculate(date + HOUR_SUFFIXES[firstHour / 2]).day) * HOUR_SUFFIXES.length;
+    // The first even hour not before the start.
+    const firstHour = Math.max(0, Math.ceil((origin.seconds - dayStart) / 7200) * 2);
+    const place = cycleIndexOf(GanZhi.calculate(date + HOUR_SUFFIXES[firstHour / 2]).day);
     if (!opens) continue;
+    const rows = openingsOfDay(place, date);
     for (let hour = firstHour; hour <= 22; hour += 2) {
-      for (const opening of cycle[base + hour / 2]) {
+      for (const opening of rows[hour / 2]) {
         if (opening.point === point) {
           return {
             date,

@@ -9,7 +9,7 @@ export type BenchmarkEngine = {
   now: () => number;
   print: (line: string) => void;
   quick: boolean;
-  /** How many month searches one sample times: more where the clock counts whole milliseconds. */
+  /** How many searches one sample times: more where the clock counts whole milliseconds. */
   batch: number;
   /** Put after every figure: which engine measured it. */
   label: string;
@@ -33,26 +33,23 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
   const month = '+002027-01';
   const start = '2027-01-01 09:30:00';
 
-  // The first search of a run evaluates the methods on its days' pillars, which later searches read again.
-  const firstSearch = time(() => computeOpeningsTSForMonth(points[0], month));
-
   // Warm the JIT on every path before measuring.
   for (let i = 0; i < (quick ? 1 : 3); i++) {
     for (const point of points) computeOpeningsTSForMonth(point, month);
   }
 
   const rounds = quick ? 1 : 5;
-  const searches = quick ? 1 : batch;
+  const perSample = quick ? 1 : batch;
   const monthTimes: number[] = [];
   for (let r = 0; r < rounds; r++) {
     for (const point of points) {
-      monthTimes.push(time(() => computeOpeningsTSForMonth(point, month), searches));
+      monthTimes.push(time(() => computeOpeningsTSForMonth(point, month), perSample));
     }
   }
 
   const nextTimes: number[] = [];
   for (let r = 0; r < (quick ? 2 : 20); r++) {
-    nextTimes.push(time(() => points.forEach((point) => findNextOpening(point, start, 10))));
+    nextTimes.push(time(() => points.forEach((point) => findNextOpening(point, start, 10)), perSample));
   }
 
   const texts = Array.from(
@@ -74,9 +71,8 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
   print(
     `month search by evaluation (31 days, one point, median over ${points.length} points x ${rounds}): ${fmt(median(monthTimes))}  (target 3 ms) ${label}`,
   );
-  print(`first month search of a run (evaluates each of its day pillars once): ${fmt(firstSearch)} ${label}`);
   print(
-    `next opening of all ${points.length} points (median of ${nextTimes.length} rounds): ${fmt(median(nextTimes))}  (target 40 ms) ${label}`,
+    `next opening of all ${points.length} points (median of ${nextTimes.length} samples of ${perSample} round(s)): ${fmt(median(nextTimes))}  (target 40 ms) ${label}`,
   );
   print(
     `one round of all ${openingMethods.length} front pages (median of ${frontTimes.length} batches of ${frontBatch}): ${fmt(median(frontTimes))}  (target 0.1 ms) ${label}`,

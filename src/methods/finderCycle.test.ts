@@ -6,8 +6,9 @@ import { openingMethods } from './methodList';
 import { computeOpeningsTSForMonth, datesInMonth, type MonthOpenings } from './monthFinder';
 import { findNextOpening, type NextOpening } from './nextOpening';
 
-// The finders read the methods' rows from the sixty-day cycle; these are the plain evaluations they must
-// agree with: every method asked at every slot, rows matched by identity.
+// The finders count the pillars on from the first day and let each method read its rows from them; these
+// are the plain evaluations they must agree with: every method asked for its detail list at every slot's
+// text, rows matched by identity.
 
 /** Each point's month, every method evaluated once per slot and its rows handed to the points they carry. */
 function plainMonths(month: string): Map<Point, MonthOpenings> {

@@ -1,5 +1,5 @@
 import type { TranslatableText } from '@/i18n/types';
-import { GanZhi, type Point } from '@/model';
+import { dayPlaceOf, GanZhi, hourPlaceOf, type Point } from '@/model';
 import {
   civilFromDays,
   daysFromCivil,
@@ -10,11 +10,11 @@ import {
 } from '@/time/dateTime';
 
 import { METHOD_IDENTIFIERS, openingMethods } from './methodList';
-import type { Gender, OpeningMethod } from './methodTypes';
+import type { AddOpening, Gender, OpeningMethod } from './methodTypes';
 import { HOUR_SUFFIXES, OPENING_HOURS } from './methodCommon';
 import { lookupNativeEngine, type NativeOpening } from './nativeEngine';
-import { cycleIndexOf, openingsOfDay } from './openingCycle';
 import { GENDER_KEYS, MERIDIAN_CODES, ROLE_DICTS } from './roleDicts';
+import { SLOT_OPENINGS } from './slotOpenings';
 
 /** One opening of a point in a month: the role's title, the day, the opening hour and the gender. */
 export type ScheduleEntry = {
@@ -136,29 +136,32 @@ export function computeSchedulesForDate(
 }
 
 /**
- * The evaluation path: every entry of the method list at every even hour of every day of the month. The rows
- * of a day pillar are evaluated once (openingsOfDay); each day takes the place after the day before it.
+ * The evaluation path: every entry of the method list at every even hour of every day of the month, each
+ * method reading the rows that carry the point from the hour's pillars. The first day's pillar is computed
+ * from its date and each further day takes the next place of the sixty, as the calendar counts them.
  */
 export function computeOpeningsTSForMonth(point: Point, month: string): MonthOpenings {
   const result: MonthOpenings = {};
   for (const method of openingMethods) result[method.identifier] = [];
   const lists = openingMethods.map((method) => result[method.identifier]);
+  const { year, month: m } = monthOf(month);
   const dates = datesInMonth(month);
-  // The first day's pillars, as the first evaluation of the month computes them: a year outside the
-  // calendar's range fails here, as it would there.
-  const first = cycleIndexOf(GanZhi.calculate(dates[0] + HOUR_SUFFIXES[0]).day);
+  // A year outside the calendar's range fails here, as the first evaluation of the month would.
+  const first = dayPlaceOf(daysFromCivil(year, m, 1));
+  let entries: ScheduleEntry[] = lists[0];
+  let date = '';
+  let hour = 0;
+  const add: AddOpening = (title, gender) => {
+    entries.push({ title, date, hour, gender });
+  };
   for (let d = 0; d < dates.length; d++) {
-    const day = openingsOfDay((first + d) % 60, dates[d]);
-    for (let h = 0; h < day.length; h++) {
-      for (const opening of day[h]) {
-        if (opening.point === point) {
-          lists[opening.method].push({
-            title: opening.title,
-            date: dates[d],
-            hour: OPENING_HOURS[h],
-            gender: opening.gender,
-          });
-        }
+    const dayPlace = (first + d) % 60;
+    date = dates[d];
+    for (hour = 0; hour <= 22; hour += 2) {
+      const hourPlace = hourPlaceOf(dayPlace, hour);
+      for (let i = 0; i < SLOT_OPENINGS.length; i++) {
+        entries = lists[i];
+        SLOT_OPENINGS[i](dayPlace, hourPlace, point, add);
       }
     }
   }

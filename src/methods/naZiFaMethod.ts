@@ -3,6 +3,7 @@ import {
   catalogMeridian,
   catalogPoint,
   failLookup,
+  findCatalogPoint,
   METHOD_ERRORS,
   pointLabel,
 } from '@/methods/methodCommon';
@@ -12,6 +13,7 @@ import type {
   FullTextList,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { NA_ZI_TABLE, NA_ZI_TITLES, type NaZiRow } from '@/methods/naZiFaTables';
 import { NA_ZI_PROSE } from '@/methods/naZiFaTexts';
@@ -90,3 +92,29 @@ export class NaZiFa {
 }
 
 NaZiFa satisfies OpeningMethod;
+
+/** The catalogue's points of each branch's row, looked up once, for the finders' comparisons. */
+const POINTS_BY_BRANCH = Object.freeze(
+  NA_ZI_TABLE.map((row) =>
+    Object.freeze({
+      home: findCatalogPoint(row.home),
+      source: findCatalogPoint(row.source),
+      reducing: findCatalogPoint(row.reducing),
+      strengthening: findCatalogPoint(row.strengthening),
+    }),
+  ),
+);
+
+/** The rows of `detailResultList` that carry the point, from the hour branch of the slot. */
+export const naZiFaOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {
+  const branch = hourPlace % 12;
+  const row = POINTS_BY_BRANCH[branch];
+  const t = NA_ZI_TITLES;
+  if (row.home === point) add(t.HomePoint, null);
+  if (row.source === point) add(t.SourcePoint, null);
+  if (row.reducing === point) add(t.ReducingPoint, null);
+  if (row.strengthening === point) add(t.StrengtheningPointByCurrentMeridian, null);
+  if (POINTS_BY_BRANCH[(branch + 11) % 12].strengthening === point) {
+    add(t.StrengtheningPointByPreviousMeridian, null);
+  }
+};

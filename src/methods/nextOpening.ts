@@ -1,10 +1,10 @@
 import type { TranslatableText } from '@/i18n/types';
-import { GanZhi, type Point } from '@/model';
+import { dayPlaceOf, hourPlaceOf, isTimeBasedPoint, type Point } from '@/model';
 import { civilFromDays, formatDate, parseDateTime, toSeconds, type DateText } from '@/time/dateTime';
 
 import { openingMethods } from './methodList';
-import { HOUR_SUFFIXES } from './methodCommon';
-import { cycleIndexOf, mayOpen, openingsOfDay } from './openingCycle';
+import type { AddOpening } from './methodTypes';
+import { SLOT_OPENINGS } from './slotOpenings';
 
 /** The first opening of a point from a start on; `when` is the slot's wall-clock reading taken as UTC. */
 export type NextOpening = {
@@ -30,33 +30,47 @@ function startSeconds(start: string | null | undefined): { day: number; seconds:
 }
 
 /**
+ * False only for a numbered catalogue point that no method's table names (the time-based set holds every
+ * point the methods yield over the sixty days); the sentinel, which stands for the closed hours, may open.
+ */
+function mayOpen(point: Point): boolean {
+  const code = point.getMeridianCode();
+  const number = point.getPointNumber();
+  return code === null || number === null || isTimeBasedPoint(code, number);
+}
+
+/**
  * Walks the even hours of `days` days from the start's day in time order; at each slot the method list's
  * order and then each method's row order decide, so the earliest slot and the first method in the list win.
- * A day's rows are those of its day pillar (openingsOfDay); for a point that no method's table names only
- * the days' pillars are computed, so that a day outside the calendar's range still fails as it would.
+ * Each day's pillar is computed from its day number, so a day outside the calendar's range fails as its
+ * evaluation would; for a point that no method's table names nothing more is computed.
  */
 export function findNextOpening(point: Point, start?: string | null, days: number = 10): NextOpening | null {
   if (!(days > 0)) return null;
   const origin = startSeconds(start);
   const opens = mayOpen(point);
+  let title: TranslatableText | null = null;
+  const add: AddOpening = (rowTitle) => {
+    if (title === null) title = rowTitle;
+  };
   for (let i = 0; i < days; i++) {
     const day = origin.day + i;
     const dayStart = day * SECONDS_PER_DAY;
     if (dayStart + 22 * 3600 < origin.seconds) continue;
-    const date = formatDate(civilFromDays(day));
+    const dayPlace = dayPlaceOf(day);
+    if (!opens) continue;
     // The first even hour not before the start.
     const firstHour = Math.max(0, Math.ceil((origin.seconds - dayStart) / 7200) * 2);
-    const place = cycleIndexOf(GanZhi.calculate(date + HOUR_SUFFIXES[firstHour / 2]).day);
-    if (!opens) continue;
-    const rows = openingsOfDay(place, date);
     for (let hour = firstHour; hour <= 22; hour += 2) {
-      for (const opening of rows[hour / 2]) {
-        if (opening.point === point) {
+      const hourPlace = hourPlaceOf(dayPlace, hour);
+      for (let method = 0; method < SLOT_OPENINGS.length; method++) {
+        SLOT_OPENINGS[method](dayPlace, hourPlace, point, add);
+        if (title !== null) {
           return {
-            date,
+            date: formatDate(civilFromDays(day)),
             hour,
-            methodId: openingMethods[opening.method].identifier,
-            title: opening.title,
+            methodId: openingMethods[method].identifier,
+            title,
             when: new Date((dayStart + hour * 3600) * 1000),
           };
         }

@@ -6,7 +6,7 @@ import {
   pointLabel,
   type TablePoint,
 } from '@/methods/methodCommon';
-import type { FrontPageOptions, MethodResultItem, OpeningMethod } from '@/methods/methodTypes';
+import type { FrontPageOptions, MethodResultItem, OpeningMethod, SlotOpenings } from '@/methods/methodTypes';
 import {
   PERICARDIUM_SEQUENCE,
   ROLE_TABLE,
@@ -115,3 +115,19 @@ export class YangZiShiKeFa {
 }
 
 YangZiShiKeFa satisfies OpeningMethod;
+
+/** Each sequence's catalogue points in the order of the role table, for the finders' comparisons. */
+const POINTS_BY_ROLE = new Map<Sequence, readonly (Point | null | undefined)[]>(
+  [...YANG_ZI_SEQUENCES, TRIPLE_ENERGIZER_SEQUENCE, PERICARDIUM_SEQUENCE].map((sequence) => [
+    sequence,
+    Object.freeze(ROLE_TABLE.map((record) => POINT_OF.get(sequence[record.seqIndex]))),
+  ]),
+);
+const TITLES_BY_ROLE = Object.freeze(ROLE_TABLE.map((record) => YANG_ZI_TITLES[record.role]));
+
+/** The rows of `detailResultList` that carry the point, from the day and hour stems of the slot. */
+export const yangZiShiKeFaOpenings: SlotOpenings = (dayPlace, hourPlace, point, add) => {
+  const points = POINTS_BY_ROLE.get(YangZiShiKeFa.getSequence(dayPlace % 10, hourPlace % 10));
+  if (points === undefined) return;
+  for (let i = 0; i < points.length; i++) if (points[i] === point) add(TITLES_BY_ROLE[i], null);
+};

@@ -5,6 +5,7 @@ import type {
   MeridianRole,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { GanZhi, Meridian } from '@/model';
 
@@ -131,3 +132,6 @@ export class ZiWuLiuZhuMeridians {
 }
 
 ZiWuLiuZhuMeridians satisfies OpeningMethod;
+
+/** Every row names meridians, never a point: no slot has a row that a finder takes. */
+export const ziWuLiuZhuMeridiansOpenings: SlotOpenings = () => {};

@@ -27,6 +27,7 @@ import {
 import { LING_GUI_PROSE } from '@/methods/lingGuiBaFaTexts';
 import {
   branchIndexOf,
+  failLookup,
   findBranchIndex,
   METHOD_ERRORS,
   pointLabel,
@@ -85,7 +86,7 @@ function numberOfPillars(pillars: GanZhiPillars): JiuGongNumber {
 function row(key: ConfluentKey, title: FullText, gender: MainPointEntry['gender']): MethodResultItem {
   return {
     title,
-    point: confluentPoint(key, METHOD_ERRORS.unknown),
+    point: CONFLUENT_CATALOG_POINTS[key] ?? failLookup(METHOD_ERRORS.unknown),
     baGua: baGuaOf(key),
     jiuGong: LING_GUI_POINTS[key].jiuGong,
     direction: directionOf(key),

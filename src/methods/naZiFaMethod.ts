@@ -23,6 +23,18 @@ function rowOf(branch: unknown, message: (typeof METHOD_ERRORS)[keyof typeof MET
   return NA_ZI_TABLE[branchIndexOf(branch, message)];
 }
 
+/** The catalogue's points of each branch's row, looked up once. */
+const POINTS_BY_BRANCH = Object.freeze(
+  NA_ZI_TABLE.map((row) =>
+    Object.freeze({
+      home: findCatalogPoint(row.home),
+      source: findCatalogPoint(row.source),
+      reducing: findCatalogPoint(row.reducing),
+      strengthening: findCatalogPoint(row.strengthening),
+    }),
+  ),
+);
+
 /** Branch-adopting: the hour's branch names the meridian at its peak and its home, source, child and mother points. */
 export class NaZiFa {
   static readonly identifier = 'NaZiFa';
@@ -72,15 +84,24 @@ export class NaZiFa {
 
   static detailResultList(dateTime: string, _ignored?: unknown): MethodResultItem[] {
     const branch = GanZhi.calculate(dateTime).hour.zhi;
+    // The branch is looked up once; each point fails with its own lookup's message, as the getters do.
+    const i = branchIndexOf(branch, METHOD_ERRORS.lowerAn);
+    const row = POINTS_BY_BRANCH[i];
     const t = NA_ZI_TITLES;
     return [
-      { title: t.CurrentMeridian, meridian: NaZiFa.getLiuZhuMeridian(branch) },
-      { title: t.HomePoint, point: NaZiFa.getBenXue(branch) },
-      { title: t.SourcePoint, point: NaZiFa.getYuanXue(branch) },
-      { title: t.ReducingPoint, point: NaZiFa.getXieXue(branch) },
-      { title: t.StrengtheningPointByCurrentMeridian, point: NaZiFa.getBuXue(branch) },
+      { title: t.CurrentMeridian, meridian: catalogMeridian(NA_ZI_TABLE[i].meridian, METHOD_ERRORS.lowerAn) },
+      { title: t.HomePoint, point: row.home ?? failLookup(METHOD_ERRORS.lowerAn) },
+      { title: t.SourcePoint, point: row.source ?? failLookup(METHOD_ERRORS.some) },
+      { title: t.ReducingPoint, point: row.reducing ?? failLookup(METHOD_ERRORS.capitalAn) },
+      {
+        title: t.StrengtheningPointByCurrentMeridian,
+        point: row.strengthening ?? failLookup(METHOD_ERRORS.lowerAn),
+      },
       { title: t.PreviousMeridian, meridian: NaZiFa.getBuXueMeridian(branch) },
-      { title: t.StrengtheningPointByPreviousMeridian, point: NaZiFa.getBuXue(branch.previous()) },
+      {
+        title: t.StrengtheningPointByPreviousMeridian,
+        point: POINTS_BY_BRANCH[(i + 11) % 12].strengthening ?? failLookup(METHOD_ERRORS.lowerAn),
+      },
     ];
   }
 
@@ -92,18 +113,6 @@ export class NaZiFa {
 }
 
 NaZiFa satisfies OpeningMethod;
-
-/** The catalogue's points of each branch's row, looked up once, for the finders' comparisons. */
-const POINTS_BY_BRANCH = Object.freeze(
-  NA_ZI_TABLE.map((row) =>
-    Object.freeze({
-      home: findCatalogPoint(row.home),
-      source: findCatalogPoint(row.source),
-      reducing: findCatalogPoint(row.reducing),
-      strengthening: findCatalogPoint(row.strengthening),
-    }),
-  ),
-);
 
 /** The rows of `detailResultList` that carry the point, from the hour branch of the slot. */
 export const naZiFaOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {

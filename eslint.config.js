@@ -15,6 +15,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A full icon family's module brings its whole font into the phone build; icons are drawn through
+    // components/Icon from the cut fonts. Type imports (the families' glyph names) are erased.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: '^@expo/vector-icons(?!/createIconSet$)(/|$)', allowTypeImports: true, message: 'draw icons with components/Icon, from the cut fonts' }] }],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.config.js', 'scripts/**/*.js', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

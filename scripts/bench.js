@@ -55,7 +55,7 @@ function runInHermes() {
   const label = `[Hermes VM ${version} from hermes-engine-cli, older than the ${phoneVersion} of the phone's React Native]`;
   const source = bundle(
     `import { runBenchmarks } from './benchmarks';
-    runBenchmarks({ now: () => Date.now(), print, quick: ${quick}, batch: 5, label: ${JSON.stringify(label)} });`,
+    runBenchmarks({ now: () => Date.now(), print, quick: ${quick}, batch: 20, label: ${JSON.stringify(label)} });`,
     { platform: 'neutral', format: 'iife', target: 'es2019', mainFields: ['module', 'main'] },
   );
   const { transformSync } = require('@babel/core');

@@ -9,7 +9,7 @@ export type BenchmarkEngine = {
   now: () => number;
   print: (line: string) => void;
   quick: boolean;
-  /** How many month searches one sample times: more where the clock counts whole milliseconds. */
+  /** How many searches one sample times: more where the clock counts whole milliseconds. */
   batch: number;
   /** Put after every figure: which engine measured it. */
   label: string;
@@ -39,17 +39,17 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
   }
 
   const rounds = quick ? 1 : 5;
-  const searches = quick ? 1 : batch;
+  const perSample = quick ? 1 : batch;
   const monthTimes: number[] = [];
   for (let r = 0; r < rounds; r++) {
     for (const point of points) {
-      monthTimes.push(time(() => computeOpeningsTSForMonth(point, month), searches));
+      monthTimes.push(time(() => computeOpeningsTSForMonth(point, month), perSample));
     }
   }
 
   const nextTimes: number[] = [];
   for (let r = 0; r < (quick ? 2 : 20); r++) {
-    nextTimes.push(time(() => points.forEach((point) => findNextOpening(point, start, 10))));
+    nextTimes.push(time(() => points.forEach((point) => findNextOpening(point, start, 10)), perSample));
   }
 
   const texts = Array.from(
@@ -72,7 +72,7 @@ export function runBenchmarks({ now, print, quick, batch, label }: BenchmarkEngi
     `month search by evaluation (31 days, one point, median over ${points.length} points x ${rounds}): ${fmt(median(monthTimes))}  (target 3 ms) ${label}`,
   );
   print(
-    `next opening of all ${points.length} points (median of ${nextTimes.length} rounds): ${fmt(median(nextTimes))}  (target 40 ms) ${label}`,
+    `next opening of all ${points.length} points (median of ${nextTimes.length} samples of ${perSample} round(s)): ${fmt(median(nextTimes))}  (target 40 ms) ${label}`,
   );
   print(
     `one round of all ${openingMethods.length} front pages (median of ${frontTimes.length} batches of ${frontBatch}): ${fmt(median(frontTimes))}  (target 0.1 ms) ${label}`,

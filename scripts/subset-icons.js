@@ -1,5 +1,5 @@
 // Cuts the icon fonts down to the glyphs of the application's table (src/components/iconGlyphs.ts) for the web
-// build, which would otherwise carry every glyph map and fetch the full fonts (1.3 MB for one family alone).
+// and phone builds, which would otherwise carry every glyph map and the full fonts (1.3 MB for one family alone).
 // Writes assets/fonts/icons/<family>.ttf and src/components/iconCodePoints.ts; run it after changing the table.
 const { buildSync } = require('esbuild');
 const { readFileSync, writeFileSync, mkdirSync } = require('node:fs');
@@ -63,7 +63,7 @@ async function buildIconSubsets(table = loadGlyphTable()) {
 async function codePointsModule(codePoints) {
   const prettier = require('prettier');
   const source =
-    '// Written by scripts/subset-icons.js from ICON_GLYPHS: the code point of every glyph in the web fonts.\n' +
+    '// Written by scripts/subset-icons.js from ICON_GLYPHS: the code point of every glyph in the icon fonts.\n' +
     `export const ICON_CODE_POINTS = Object.freeze(${JSON.stringify(codePoints)});\n`;
   const filepath = join(root, CODE_POINTS_FILE);
   return prettier.format(source, { ...(await prettier.resolveConfig(filepath)), filepath });

@@ -1,24 +1,35 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { ICON_CODE_POINTS } from '@/components/iconCodePoints';
 import type { IconFamily, IconName } from '@/components/iconGlyphs';
 
 export type { IconFamily, IconName } from '@/components/iconGlyphs';
 
-// Every icon of the application goes through here, so a family can be swapped in one place; the glyphs it may
-// name are those of the table that the web build's cut-down fonts are made from.
-const FAMILIES: Record<IconFamily, unknown> = {
-  Entypo,
-  FontAwesome,
-  FontAwesome5,
-  Feather,
-  MaterialCommunityIcons,
+// Every icon of the application goes through here. Each family is a font cut down to the glyphs of the table
+// in iconGlyphs.ts (a few kB instead of up to 1.3 MB, and no full glyph map in the bundle), on the phone as in
+// a browser; no full family's font is imported anywhere, so the builds carry only what is drawn.
+const FONTS: Record<IconFamily, number> = {
+  Entypo: require('../../assets/fonts/icons/Entypo.ttf'),
+  Feather: require('../../assets/fonts/icons/Feather.ttf'),
+  FontAwesome: require('../../assets/fonts/icons/FontAwesome.ttf'),
+  FontAwesome5: require('../../assets/fonts/icons/FontAwesome5.ttf'),
+  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 };
+
+type Glyph = ComponentType<{ name: string; size: number; color?: ColorValue; testID?: string }>;
+
+const FAMILIES = Object.fromEntries(
+  (Object.keys(FONTS) as IconFamily[]).map((family) => [
+    family,
+    createIconSet<string, string>(
+      ICON_CODE_POINTS[family],
+      `icons-${family}`,
+      FONTS[family],
+    ) as unknown as Glyph,
+  ]),
+) as Record<IconFamily, Glyph>;
 
 export type IconProps<F extends IconFamily> = {
   family: F;
@@ -30,15 +41,8 @@ export type IconProps<F extends IconFamily> = {
   testID?: string;
 };
 
-export function Icon<F extends IconFamily>({ family, name, size = 20, color, solid, testID }: IconProps<F>) {
-  const Glyph = FAMILIES[family] as unknown as ComponentType<{
-    name: string;
-    size: number;
-    color?: ColorValue;
-    solid?: boolean;
-    testID?: string;
-  }>;
-  return (
-    <Glyph name={name as string} size={size} color={color} testID={testID} {...(solid ? { solid } : {})} />
-  );
+/** FontAwesome5's glyphs are cut from its solid style, the one the application draws, so `solid` changes nothing. */
+export function Icon<F extends IconFamily>({ family, name, size = 20, color, testID }: IconProps<F>) {
+  const Drawn: Glyph = FAMILIES[family];
+  return <Drawn name={name as string} size={size} color={color} testID={testID} />;
 }

@@ -1,4 +1,4 @@
-// Written by scripts/subset-icons.js from ICON_GLYPHS: the code point of every glyph in the web fonts.
+// Written by scripts/subset-icons.js from ICON_GLYPHS: the code point of every glyph in the icon fonts.
 export const ICON_CODE_POINTS = Object.freeze({
   Entypo: { 'triangle-up': 62068 },
   Feather: { list: 61841, search: 61904 },

@@ -14,7 +14,7 @@ type FamilyGlyphs = {
 };
 
 /**
- * Every glyph the application draws, by family. The web build carries only these, in fonts cut down to them
+ * Every glyph the application draws, by family. The builds carry only these, in fonts cut down to them
  * (FontAwesome5 in its solid style): after a change here, `node scripts/subset-icons.js` writes those fonts again.
  */
 export const ICON_GLYPHS = Object.freeze({

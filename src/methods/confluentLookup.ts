@@ -5,7 +5,13 @@ import {
   TRIGRAM_NAMES,
   type ConfluentKey,
 } from '@/methods/confluentPoints';
-import { catalogPoint, failLookup, METHOD_ERRORS, type MethodErrorText } from '@/methods/methodCommon';
+import {
+  catalogPoint,
+  failLookup,
+  findCatalogPoint,
+  METHOD_ERRORS,
+  type MethodErrorText,
+} from '@/methods/methodCommon';
 import type { BaGua, TrigramSymbol } from '@/methods/methodTypes';
 import type { Point } from '@/model';
 
@@ -36,3 +42,11 @@ export function partnerPoint(point: Point): Point {
 export function trigramRecord(symbol: TrigramSymbol): BaGua {
   return { text: TRIGRAM_NAMES[symbol], symbol };
 }
+
+/** The catalogue's instance of each confluent point, looked up once, for the finders' comparisons. */
+export const CONFLUENT_CATALOG_POINTS: Readonly<Record<ConfluentKey, Point | null>> = Object.freeze(
+  Object.fromEntries(CONFLUENT_KEYS.map((key) => [key, findCatalogPoint(CONFLUENT_POINTS[key])])) as Record<
+    ConfluentKey,
+    Point | null
+  >,
+);

@@ -1,4 +1,10 @@
-import { confluentKeyOf, confluentPoint, partnerPoint, trigramRecord } from '@/methods/confluentLookup';
+import {
+  CONFLUENT_CATALOG_POINTS,
+  confluentKeyOf,
+  confluentPoint,
+  partnerPoint,
+  trigramRecord,
+} from '@/methods/confluentLookup';
 import {
   CO_POINT_TITLE,
   CONFLUENT_PARTNER,
@@ -22,6 +28,7 @@ import type {
   JiuGongNumber,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { GanZhi, type Point } from '@/model';
 
@@ -105,3 +112,10 @@ export class FeiTengBaFa {
 }
 
 FeiTengBaFa satisfies OpeningMethod;
+
+/** The rows of `detailResultList` that carry the point, from the hour stem of the slot. */
+export const feiTengBaFaOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {
+  const main = MAIN_POINT_BY_HOUR_STEM[hourPlace % 10];
+  if (CONFLUENT_CATALOG_POINTS[main] === point) add(MAIN_POINT_TITLE, null);
+  if (CONFLUENT_CATALOG_POINTS[CONFLUENT_PARTNER[main]] === point) add(CO_POINT_TITLE, null);
+};

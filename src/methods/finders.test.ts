@@ -225,10 +225,9 @@ describe('the native engine', () => {
 
   it('takes an empty answer as no openings, without evaluating', () => {
     const finder = load({ findOpenings: () => [] });
-    const spy = jest.spyOn(openingMethods[0], 'detailResultList');
     const answer = finder.findOpeningsForPoint(point('LU', 9), '+002027-01');
+    // Seven keys: the evaluation would also give the meridian roles their (empty) list.
     expect(answer).toEqual(Object.fromEntries(METHOD_IDENTIFIERS.map((id) => [id, []])));
-    expect(spy).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -301,10 +300,10 @@ describe('next opening', () => {
   });
 
   it('gives null for zero days without evaluating, and for points no method names', () => {
-    const spy = jest.spyOn(openingMethods[0], 'detailResultList');
     expect(findNextOpening(lu9, '2027-01-01 00:00:00', 0)).toBeNull();
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    // Not even the start is read, which would fail the search.
+    expect(findNextOpening(lu9, 'no date', 0)).toBeNull();
+    expect(() => findNextOpening(lu9, 'no date', 1)).toThrow('Not a date-time text');
     expect(findNextOpening(point('CV', 4), '2027-01-01 00:00:00')).toBeNull();
     expect(findNextOpening(point('BL', 2), '2027-01-01 00:00:00')).toBeNull();
   });

@@ -1,5 +1,11 @@
 import type { LanguageCode } from '@/i18n/types';
-import { confluentKeyOf, confluentPoint, partnerPoint, trigramRecord } from '@/methods/confluentLookup';
+import {
+  CONFLUENT_CATALOG_POINTS,
+  confluentKeyOf,
+  confluentPoint,
+  partnerPoint,
+  trigramRecord,
+} from '@/methods/confluentLookup';
 import {
   CO_POINT_TITLE,
   CONFLUENT_PARTNER,
@@ -21,6 +27,7 @@ import {
 import { LING_GUI_PROSE } from '@/methods/lingGuiBaFaTexts';
 import {
   branchIndexOf,
+  failLookup,
   findBranchIndex,
   METHOD_ERRORS,
   pointLabel,
@@ -36,6 +43,7 @@ import type {
   JiuGongNumber,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { GanZhi, type GanZhiPillars, type Point } from '@/model';
 
@@ -58,22 +66,27 @@ function directionOf(key: ConfluentKey): DirectionKey | null {
   return DIRECTION_BY_PALACE[LING_GUI_POINTS[key].jiuGong[0]];
 }
 
-function numberOfPillars(pillars: GanZhiPillars): JiuGongNumber {
-  const dayStem = stemIndexOf(pillars.day.gan, METHOD_ERRORS.capitalAn);
-  const sum =
-    DAY_STEM_BASE[dayStem] +
-    LingGuiBaFa.getDayDiZhiBaseNumber(pillars.day.zhi) +
-    LingGuiBaFa.getHourTianGanBaseNumber(pillars.hour.gan) +
-    LingGuiBaFa.getHourDiZhiBaseNumber(pillars.hour.zhi);
-  // 陽日除九, 陰日除六: a remainder of 0 counts as the divisor itself.
+/** 陽日除九, 陰日除六: a remainder of 0 counts as the divisor itself. */
+function palaceOfSum(dayStem: number, sum: number): JiuGongNumber {
   const divisor = dayStem % 2 === 1 ? 6 : 9;
   return (sum % divisor || divisor) as JiuGongNumber;
+}
+
+function numberOfPillars(pillars: GanZhiPillars): JiuGongNumber {
+  const dayStem = stemIndexOf(pillars.day.gan, METHOD_ERRORS.capitalAn);
+  return palaceOfSum(
+    dayStem,
+    DAY_STEM_BASE[dayStem] +
+      LingGuiBaFa.getDayDiZhiBaseNumber(pillars.day.zhi) +
+      LingGuiBaFa.getHourTianGanBaseNumber(pillars.hour.gan) +
+      LingGuiBaFa.getHourDiZhiBaseNumber(pillars.hour.zhi),
+  );
 }
 
 function row(key: ConfluentKey, title: FullText, gender: MainPointEntry['gender']): MethodResultItem {
   return {
     title,
-    point: confluentPoint(key, METHOD_ERRORS.unknown),
+    point: CONFLUENT_CATALOG_POINTS[key] ?? failLookup(METHOD_ERRORS.unknown),
     baGua: baGuaOf(key),
     jiuGong: LING_GUI_POINTS[key].jiuGong,
     direction: directionOf(key),
@@ -173,3 +186,23 @@ export class LingGuiBaFa {
 }
 
 LingGuiBaFa satisfies OpeningMethod;
+
+/** The rows of `detailResultList` that carry the point, from the places of the slot's pillars. */
+export const lingGuiBaFaOpenings: SlotOpenings = (dayPlace, hourPlace, point, add) => {
+  const dayStem = dayPlace % 10;
+  const entries =
+    MAIN_POINTS_BY_NUMBER[
+      palaceOfSum(
+        dayStem,
+        DAY_STEM_BASE[dayStem] +
+          DAY_BRANCH_BASE[dayPlace % 12] +
+          HOUR_STEM_BASE[hourPlace % 10] +
+          HOUR_BRANCH_BASE[hourPlace % 12],
+      )
+    ];
+  for (let i = 0; i < entries.length; i++) {
+    const { point: key, gender } = entries[i];
+    if (CONFLUENT_CATALOG_POINTS[key] === point) add(MAIN_POINT_TITLE, gender);
+    if (CONFLUENT_CATALOG_POINTS[CONFLUENT_PARTNER[key]] === point) add(CO_POINT_TITLE, gender);
+  }
+};

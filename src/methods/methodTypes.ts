@@ -56,6 +56,16 @@ export type MethodResultItem = {
   tag?: MeridianRole;
 };
 
+/** Takes one row that carries the point a finder looks for: the row's title, and its gender or null. */
+export type AddOpening = (title: TranslatableText, gender: Gender | null) => void;
+
+/**
+ * The rows of a method at an even hour that carry `point`, handed to `add` in row order: what its
+ * `detailResultList` gives for that hour, read from the places in the sixty (甲子 0, 乙丑 1, ...) of the
+ * hour's day and hour pillars, so that a finder computes the pillars of its days without a text.
+ */
+export type SlotOpenings = (dayPlace: number, hourPlace: number, point: Point, add: AddOpening) => void;
+
 /** Options of `frontPageDisplay`; only `LingGuiBaFa` reads `language`, for the coupled half of its text. */
 export type FrontPageOptions = { language?: LanguageCode | null };
 

@@ -1,5 +1,5 @@
 import type { TranslatableText } from '@/i18n/types';
-import { GanZhi, type Point } from '@/model';
+import { dayPlaceOf, GanZhi, hourPlaceOf, type Point } from '@/model';
 import {
   civilFromDays,
   daysFromCivil,
@@ -10,10 +10,11 @@ import {
 } from '@/time/dateTime';
 
 import { METHOD_IDENTIFIERS, openingMethods } from './methodList';
-import type { Gender, OpeningMethod } from './methodTypes';
+import type { AddOpening, Gender, OpeningMethod } from './methodTypes';
 import { HOUR_SUFFIXES, OPENING_HOURS } from './methodCommon';
 import { lookupNativeEngine, type NativeOpening } from './nativeEngine';
 import { GENDER_KEYS, MERIDIAN_CODES, ROLE_DICTS } from './roleDicts';
+import { SLOT_OPENINGS } from './slotOpenings';
 
 /** One opening of a point in a month: the role's title, the day, the opening hour and the gender. */
 export type ScheduleEntry = {
@@ -134,15 +135,34 @@ export function computeSchedulesForDate(
   return entries;
 }
 
-/** The evaluation path: every entry of the method list at every even hour of every day of the month. */
+/**
+ * The evaluation path: every entry of the method list at every even hour of every day of the month, each
+ * method reading the rows that carry the point from the hour's pillars. The first day's pillar is computed
+ * from its date and each further day takes the next place of the sixty, as the calendar counts them.
+ */
 export function computeOpeningsTSForMonth(point: Point, month: string): MonthOpenings {
   const result: MonthOpenings = {};
   for (const method of openingMethods) result[method.identifier] = [];
-  for (const date of datesInMonth(month)) {
-    // The same twelve texts serve every method of the day.
-    const texts = openingTexts(date);
-    for (const method of openingMethods) {
-      collectSchedules(method, date, texts, point, result[method.identifier]);
+  const lists = openingMethods.map((method) => result[method.identifier]);
+  const { year, month: m } = monthOf(month);
+  const dates = datesInMonth(month);
+  // A year outside the calendar's range fails here, as the first evaluation of the month would.
+  const first = dayPlaceOf(daysFromCivil(year, m, 1));
+  let entries: ScheduleEntry[] = lists[0];
+  let date = '';
+  let hour = 0;
+  const add: AddOpening = (title, gender) => {
+    entries.push({ title, date, hour, gender });
+  };
+  for (let d = 0; d < dates.length; d++) {
+    const dayPlace = (first + d) % 60;
+    date = dates[d];
+    for (hour = 0; hour <= 22; hour += 2) {
+      const hourPlace = hourPlaceOf(dayPlace, hour);
+      for (let i = 0; i < SLOT_OPENINGS.length; i++) {
+        entries = lists[i];
+        SLOT_OPENINGS[i](dayPlace, hourPlace, point, add);
+      }
     }
   }
   return result;

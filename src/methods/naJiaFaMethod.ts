@@ -1,8 +1,15 @@
 import { METHOD_ERRORS, catalogMeridian, pointLabel, stemIndexOf } from '@/methods/methodCommon';
-import type { FrontPageOptions, MethodResultItem, OpeningMethod } from '@/methods/methodTypes';
+import type {
+  AddOpening,
+  FrontPageOptions,
+  MethodResultItem,
+  OpeningMethod,
+  SlotOpenings,
+} from '@/methods/methodTypes';
 import { NA_JIA_TITLES, NaJiaTable, OPENING_BRANCH, STEM_MERIDIAN } from '@/methods/naJiaFaTables';
 import { NA_JIA_ALTERNATIVE_NAMES, NA_JIA_NAMES, NA_JIA_PROSE } from '@/methods/naJiaFaTexts';
 import { GanZhi, Meridian, NonePoint, type GanZhiPillars, type Point } from '@/model';
+import type { TranslatableText } from '@/i18n/types';
 
 type Pillars = GanZhiPillars;
 
@@ -75,3 +82,20 @@ export class NaJiaFa {
 }
 
 NaJiaFa satisfies OpeningMethod;
+
+/** The open points of a cell that are the point, as rows of the title; a closed cell holds `NonePoint`. */
+function addCell(cell: readonly Point[], title: TranslatableText, point: Point, add: AddOpening): void {
+  if (cell.length === 0) {
+    if (point === NonePoint) add(title, null);
+    return;
+  }
+  for (let i = 0; i < cell.length; i++) if (cell[i] === point) add(title, null);
+}
+
+/** The rows of `detailResultList` that carry the point, from the day stem and hour branch of the slot. */
+export const naJiaFaOpenings: SlotOpenings = (dayPlace, hourPlace, point, add) => {
+  const d = dayPlace % 10;
+  const h = hourPlace % 12;
+  addCell(NaJiaTable[d][h], NA_JIA_TITLES.OpenPoint_Source, point, add);
+  addCell(NaJiaTable[(d + 5) % 10][h], NA_JIA_TITLES.AlternativePoint_Source, point, add);
+};

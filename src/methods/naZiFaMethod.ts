@@ -3,6 +3,7 @@ import {
   catalogMeridian,
   catalogPoint,
   failLookup,
+  findCatalogPoint,
   METHOD_ERRORS,
   pointLabel,
 } from '@/methods/methodCommon';
@@ -12,6 +13,7 @@ import type {
   FullTextList,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { NA_ZI_TABLE, NA_ZI_TITLES, type NaZiRow } from '@/methods/naZiFaTables';
 import { NA_ZI_PROSE } from '@/methods/naZiFaTexts';
@@ -20,6 +22,18 @@ import { GanZhi, Meridian, type Point, type Zhi } from '@/model';
 function rowOf(branch: unknown, message: (typeof METHOD_ERRORS)[keyof typeof METHOD_ERRORS]): NaZiRow {
   return NA_ZI_TABLE[branchIndexOf(branch, message)];
 }
+
+/** The catalogue's points of each branch's row, looked up once. */
+const POINTS_BY_BRANCH = Object.freeze(
+  NA_ZI_TABLE.map((row) =>
+    Object.freeze({
+      home: findCatalogPoint(row.home),
+      source: findCatalogPoint(row.source),
+      reducing: findCatalogPoint(row.reducing),
+      strengthening: findCatalogPoint(row.strengthening),
+    }),
+  ),
+);
 
 /** Branch-adopting: the hour's branch names the meridian at its peak and its home, source, child and mother points. */
 export class NaZiFa {
@@ -70,15 +84,24 @@ export class NaZiFa {
 
   static detailResultList(dateTime: string, _ignored?: unknown): MethodResultItem[] {
     const branch = GanZhi.calculate(dateTime).hour.zhi;
+    // The branch is looked up once; each point fails with its own lookup's message, as the getters do.
+    const i = branchIndexOf(branch, METHOD_ERRORS.lowerAn);
+    const row = POINTS_BY_BRANCH[i];
     const t = NA_ZI_TITLES;
     return [
-      { title: t.CurrentMeridian, meridian: NaZiFa.getLiuZhuMeridian(branch) },
-      { title: t.HomePoint, point: NaZiFa.getBenXue(branch) },
-      { title: t.SourcePoint, point: NaZiFa.getYuanXue(branch) },
-      { title: t.ReducingPoint, point: NaZiFa.getXieXue(branch) },
-      { title: t.StrengtheningPointByCurrentMeridian, point: NaZiFa.getBuXue(branch) },
+      { title: t.CurrentMeridian, meridian: catalogMeridian(NA_ZI_TABLE[i].meridian, METHOD_ERRORS.lowerAn) },
+      { title: t.HomePoint, point: row.home ?? failLookup(METHOD_ERRORS.lowerAn) },
+      { title: t.SourcePoint, point: row.source ?? failLookup(METHOD_ERRORS.some) },
+      { title: t.ReducingPoint, point: row.reducing ?? failLookup(METHOD_ERRORS.capitalAn) },
+      {
+        title: t.StrengtheningPointByCurrentMeridian,
+        point: row.strengthening ?? failLookup(METHOD_ERRORS.lowerAn),
+      },
       { title: t.PreviousMeridian, meridian: NaZiFa.getBuXueMeridian(branch) },
-      { title: t.StrengtheningPointByPreviousMeridian, point: NaZiFa.getBuXue(branch.previous()) },
+      {
+        title: t.StrengtheningPointByPreviousMeridian,
+        point: POINTS_BY_BRANCH[(i + 11) % 12].strengthening ?? failLookup(METHOD_ERRORS.lowerAn),
+      },
     ];
   }
 
@@ -90,3 +113,17 @@ export class NaZiFa {
 }
 
 NaZiFa satisfies OpeningMethod;
+
+/** The rows of `detailResultList` that carry the point, from the hour branch of the slot. */
+export const naZiFaOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {
+  const branch = hourPlace % 12;
+  const row = POINTS_BY_BRANCH[branch];
+  const t = NA_ZI_TITLES;
+  if (row.home === point) add(t.HomePoint, null);
+  if (row.source === point) add(t.SourcePoint, null);
+  if (row.reducing === point) add(t.ReducingPoint, null);
+  if (row.strengthening === point) add(t.StrengtheningPointByCurrentMeridian, null);
+  if (POINTS_BY_BRANCH[(branch + 11) % 12].strengthening === point) {
+    add(t.StrengtheningPointByPreviousMeridian, null);
+  }
+};

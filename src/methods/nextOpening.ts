@@ -1,5 +1,5 @@
 import type { TranslatableText } from '@/i18n/types';
-import type { Point } from '@/model';
+import { dayPlaceOf, hourPlaceOf, isTimeBasedPoint, type Point } from '@/model';
 import {
   civilFromDays,
   daysFromCivil,
@@ -11,7 +11,8 @@ import {
 import { FIRST_YEAR, LAST_YEAR } from '@/time/localClock';
 
 import { openingMethods } from './methodList';
-import { HOUR_SUFFIXES } from './methodCommon';
+import type { AddOpening } from './methodTypes';
+import { SLOT_OPENINGS } from './slotOpenings';
 
 /** The first opening of a point from a start on; `when` is the slot's wall-clock reading taken as UTC. */
 export type NextOpening = {
@@ -40,28 +41,50 @@ function startSeconds(start: string | null | undefined): { day: number; seconds:
 }
 
 /**
+ * False only for a numbered catalogue point that no method's table names (the time-based set holds every
+ * point the methods yield over the sixty days); the sentinel, which stands for the closed hours, may open.
+ */
+function mayOpen(point: Point): boolean {
+  const code = point.getMeridianCode();
+  const number = point.getPointNumber();
+  return code === null || number === null || isTimeBasedPoint(code, number);
+}
+
+/**
  * Walks the even hours of `days` days from the start's day in time order; at each slot the method list's
  * order and then each method's row order decide, so the earliest slot and the first method in the list win.
+ * The window is cut at the ends of the calendar's range; for a point that no method's table names nothing
+ * more is computed.
  */
 export function findNextOpening(point: Point, start?: string | null, days: number = 10): NextOpening | null {
   if (!(days > 0)) return null;
   const origin = startSeconds(start);
+  if (!mayOpen(point)) return null;
+  let title: TranslatableText | null = null;
+  const add: AddOpening = (rowTitle) => {
+    if (title === null) title = rowTitle;
+  };
   for (let i = 0; i < days; i++) {
     const day = origin.day + i;
     if (day < FIRST_DAY) continue;
     if (day > LAST_DAY) break;
     const dayStart = day * SECONDS_PER_DAY;
     if (dayStart + 22 * 3600 < origin.seconds) continue;
-    const date = formatDate(civilFromDays(day));
-    for (let hour = 0; hour <= 22; hour += 2) {
-      const slot = dayStart + hour * 3600;
-      if (slot < origin.seconds) continue;
-      const text = date + HOUR_SUFFIXES[hour / 2];
-      for (const method of openingMethods) {
-        for (const row of method.detailResultList(text)) {
-          if (row.point === point) {
-            return { date, hour, methodId: method.identifier, title: row.title, when: new Date(slot * 1000) };
-          }
+    const dayPlace = dayPlaceOf(day);
+    // The first even hour not before the start.
+    const firstHour = Math.max(0, Math.ceil((origin.seconds - dayStart) / 7200) * 2);
+    for (let hour = firstHour; hour <= 22; hour += 2) {
+      const hourPlace = hourPlaceOf(dayPlace, hour);
+      for (let method = 0; method < SLOT_OPENINGS.length; method++) {
+        SLOT_OPENINGS[method](dayPlace, hourPlace, point, add);
+        if (title !== null) {
+          return {
+            date: formatDate(civilFromDays(day)),
+            hour,
+            methodId: openingMethods[method].identifier,
+            title,
+            when: new Date((dayStart + hour * 3600) * 1000),
+          };
         }
       }
     }

@@ -1,5 +1,11 @@
 import { catalogPoint, METHOD_ERRORS, pointLabel, textIn } from '@/methods/methodCommon';
-import type { FrontPageOptions, FullText, MethodResultItem, OpeningMethod } from '@/methods/methodTypes';
+import type {
+  FrontPageOptions,
+  FullText,
+  MethodResultItem,
+  OpeningMethod,
+  SlotOpenings,
+} from '@/methods/methodTypes';
 import {
   ONE_FOUR_ALTERNATIVE_NAMES,
   ONE_FOUR_NAMES,
@@ -89,3 +95,18 @@ export class OneFourTwoFiveThreeZeroMethod {
 }
 
 OneFourTwoFiveThreeZeroMethod satisfies OpeningMethod;
+
+/** The point of each hour pillar by stem and branch index, as `getPoint` finds it; `NonePoint` off the table. */
+const POINT_BY_STEM_AND_BRANCH: readonly (readonly Point[])[] = Object.freeze(
+  RESOLVED.map((row) => {
+    const byBranch: Point[] = new Array<Point>(12).fill(NonePoint);
+    // The first entry of a branch wins, as in the walk of `getPoint`.
+    for (let i = row.length - 1; i >= 0; i--) byBranch[row[i].branch.index()] = row[i].point;
+    return Object.freeze(byBranch);
+  }),
+);
+
+/** The row of `detailResultList` when it carries the point, from the hour pillar of the slot. */
+export const oneFourTwoFiveThreeZeroMethodOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {
+  if (POINT_BY_STEM_AND_BRANCH[hourPlace % 10][hourPlace % 12] === point) add(MAIN_POINT_TITLE, null);
+};

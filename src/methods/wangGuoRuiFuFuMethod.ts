@@ -12,6 +12,7 @@ import type {
   FullTextList,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { FU_FU_PAIRS, HUSBAND_TITLE, WIFE_TITLE, type FuFuPair } from '@/methods/wangGuoRuiFuFuTables';
 import { WANG_GUO_RUI_PROSE } from '@/methods/wangGuoRuiFuFuTexts';
@@ -74,3 +75,17 @@ export class WangGuoRuiFuFu {
 }
 
 WangGuoRuiFuFu satisfies OpeningMethod;
+
+/** The catalogue's husband and wife of each hour stem, looked up once, for the finders' comparisons. */
+const POINTS_BY_STEM = Object.freeze(
+  FU_FU_PAIRS.map(({ husband, wife }) =>
+    Object.freeze({ husband: findCatalogPoint(husband), wife: findCatalogPoint(wife) }),
+  ),
+);
+
+/** The rows of `detailResultList` that carry the point, from the hour stem of the slot. */
+export const wangGuoRuiFuFuOpenings: SlotOpenings = (_dayPlace, hourPlace, point, add) => {
+  const pair = POINTS_BY_STEM[hourPlace % 10];
+  if (pair.husband === point) add(HUSBAND_TITLE, null);
+  if (pair.wife === point) add(WIFE_TITLE, null);
+};

@@ -6,7 +6,7 @@ import {
   pointLabel,
   type TablePoint,
 } from '@/methods/methodCommon';
-import type { FrontPageOptions, MethodResultItem, OpeningMethod } from '@/methods/methodTypes';
+import type { FrontPageOptions, MethodResultItem, OpeningMethod, SlotOpenings } from '@/methods/methodTypes';
 import {
   PERICARDIUM_SEQUENCE,
   ROLE_TABLE,
@@ -27,6 +27,19 @@ const DAY_MINUTES = 1440;
 const POINT_OF = new Map<TablePoint, Point | null>();
 for (const sequence of [...YANG_ZI_SEQUENCES, TRIPLE_ENERGIZER_SEQUENCE, PERICARDIUM_SEQUENCE]) {
   for (const entry of sequence) POINT_OF.set(entry, findCatalogPoint(entry));
+}
+
+/** Each sequence's catalogue points in the order of the role table, looked up once. */
+const POINTS_BY_ROLE = new Map<Sequence, readonly (Point | null | undefined)[]>(
+  [...YANG_ZI_SEQUENCES, TRIPLE_ENERGIZER_SEQUENCE, PERICARDIUM_SEQUENCE].map((sequence) => [
+    sequence,
+    Object.freeze(ROLE_TABLE.map((record) => POINT_OF.get(sequence[record.seqIndex]))),
+  ]),
+);
+const TITLES_BY_ROLE = Object.freeze(ROLE_TABLE.map((record) => YANG_ZI_TITLES[record.role]));
+
+function pointsByRole(sequence: Sequence): readonly (Point | null | undefined)[] {
+  return POINTS_BY_ROLE.get(sequence) ?? ROLE_TABLE.map((record) => POINT_OF.get(sequence[record.seqIndex]));
 }
 
 /** Minute of the day at which the double-hour of the pillars' branch begins (子 at 23:00). */
@@ -89,15 +102,21 @@ export class YangZiShiKeFa {
     const pillars = GanZhi.calculate(dateTime);
     const sequence = YangZiShiKeFa.getSequence(pillars.day.gan.index(), pillars.hour.gan.index());
     const active = YangZiShiKeFa.getActiveKe(dateTime, pillars);
-    return ROLE_TABLE.map((record): MethodResultItem => {
-      const point = POINT_OF.get(sequence[record.seqIndex]);
-      const title = YANG_ZI_TITLES[record.role];
-      const subtitle = YangZiShiKeFa.keClockWindow(pillars, record.ke);
+    const points = pointsByRole(sequence);
+    const rows: MethodResultItem[] = [];
+    for (let i = 0; i < ROLE_TABLE.length; i++) {
+      const { ke } = ROLE_TABLE[i];
+      const point = points[i];
+      const title = TITLES_BY_ROLE[i];
+      const subtitle = YangZiShiKeFa.keClockWindow(pillars, ke);
       // Each row written whole, in one field order, so every row has the same shape.
-      return point
-        ? { title, subtitle, point, active: record.ke === active }
-        : { title, subtitle, active: record.ke === active };
-    });
+      rows.push(
+        point
+          ? { title, subtitle, point, active: ke === active }
+          : { title, subtitle, active: ke === active },
+      );
+    }
+    return rows;
   }
 
   /** The point or points of the running kè, in the current language; the options are not read. */
@@ -115,3 +134,9 @@ export class YangZiShiKeFa {
 }
 
 YangZiShiKeFa satisfies OpeningMethod;
+
+/** The rows of `detailResultList` that carry the point, from the day and hour stems of the slot. */
+export const yangZiShiKeFaOpenings: SlotOpenings = (dayPlace, hourPlace, point, add) => {
+  const points = pointsByRole(YangZiShiKeFa.getSequence(dayPlace % 10, hourPlace % 10));
+  for (let i = 0; i < points.length; i++) if (points[i] === point) add(TITLES_BY_ROLE[i], null);
+};

@@ -5,6 +5,7 @@ import type {
   MeridianRole,
   MethodResultItem,
   OpeningMethod,
+  SlotOpenings,
 } from '@/methods/methodTypes';
 import { GanZhi, Meridian } from '@/model';
 
@@ -100,26 +101,28 @@ export class ZiWuLiuZhuMeridians {
   }
 
   static detailResultList(dateTime: string, _ignored?: unknown): MethodResultItem[] {
-    const current = ringMeridian(GanZhi.calculate(dateTime).hour.zhi.index());
+    // Every role is a step round the ring from the hour's branch, so each is read by its ring index.
+    const b = GanZhi.calculate(dateTime).hour.zhi.index();
+    const at = (step: number) => ringMeridian((b + step + 12) % 12);
     return [
-      { tag: 'CurrentMeridian', title: meridianRoles.CurrentMeridian, meridian: current },
-      { tag: 'PreviousMeridian', title: meridianRoles.PreviousMeridian, meridian: current.previous() },
-      { tag: 'NextMeridian', title: meridianRoles.NextMeridian, meridian: current.next() },
+      { tag: 'CurrentMeridian', title: meridianRoles.CurrentMeridian, meridian: at(0) },
+      { tag: 'PreviousMeridian', title: meridianRoles.PreviousMeridian, meridian: at(-1) },
+      { tag: 'NextMeridian', title: meridianRoles.NextMeridian, meridian: at(1) },
       {
         tag: 'SameNameMeridian',
         title: meridianRoles.SameNameMeridian,
-        meridian: ZiWuLiuZhuMeridians.getSameNameMeridian(current),
+        meridian: at(SAME_NAME_SHIFT[((b + 2) % 12) % 4]),
       },
       {
         tag: 'ExteriorInteriorMeridian',
         title: meridianRoles.ExteriorInteriorMeridian,
-        meridian: ZiWuLiuZhuMeridians.getExteriorInteriorMeridian(current),
+        meridian: at(b % 2 === 0 ? 1 : -1),
       },
-      { tag: 'TimeBalancedMeridian', title: meridianRoles.TimeBalancedMeridian, meridian: current.shift(6) },
+      { tag: 'TimeBalancedMeridian', title: meridianRoles.TimeBalancedMeridian, meridian: at(6) },
       {
         tag: 'VisceraBalancedMeridians',
         title: meridianRoles.VisceraBalancedMeridians,
-        meridians: ZiWuLiuZhuMeridians.getVisceraBalancedMeridians(current),
+        meridians: (BALANCED_BY_INDEX.get(b) ?? []).map(ringMeridian),
       },
     ];
   }
@@ -131,3 +134,6 @@ export class ZiWuLiuZhuMeridians {
 }
 
 ZiWuLiuZhuMeridians satisfies OpeningMethod;
+
+/** Every row names meridians, never a point: no slot has a row that a finder takes. */
+export const ziWuLiuZhuMeridiansOpenings: SlotOpenings = () => {};

@@ -1,4 +1,4 @@
-import { Gan, GanZhi, Zhi, type GanZhiPillar } from '@/model/ganzhi';
+import { dayPlaceOf, Gan, GanZhi, hourPlaceOf, Zhi, type GanZhiPillar } from '@/model/ganzhi';
 import { addDays, civilFromDays, daysFromCivil, formatDateTime, parseDateTime } from '@/time/dateTime';
 
 const STEMS = '甲乙丙丁戊己庚辛壬癸';
@@ -172,5 +172,39 @@ describe('GanZhi.calculate refuses what it cannot read', () => {
 
   it('names the text in its message', () => {
     expect(() => GanZhi.calculate('yesterday')).toThrow(/yesterday/);
+  });
+});
+
+describe('places of the sixty from a day number', () => {
+  const FIRST = daysFromCivil(-99999, 1, 1);
+  const LAST = daysFromCivil(100000, 12, 31);
+
+  it.each([FIRST, FIRST + 1, -719468, -1, 0, 1, 20819, 20820, 21550, LAST - 1, LAST])(
+    'agree with calculate at every even hour of day %i',
+    (dayNumber) => {
+      const place = dayPlaceOf(dayNumber);
+      for (let hour = 0; hour <= 22; hour += 2) {
+        const pillars = GanZhi.calculate(dayAt(dayNumber, `${String(hour).padStart(2, '0')}:00:00`));
+        expect([hour, place, hourPlaceOf(place, hour)]).toEqual([
+          hour,
+          cycleIndex(pillars.day),
+          cycleIndex(pillars.hour),
+        ]);
+      }
+    },
+  );
+
+  it.each([FIRST - 1, LAST + 1])('fail outside the calendar as calculate does: day %i', (dayNumber) => {
+    const failure = (run: () => unknown) => {
+      try {
+        run();
+      } catch (error) {
+        return String(error);
+      }
+      return 'no failure';
+    };
+    const expected = failure(() => GanZhi.calculate(dayAt(dayNumber, '00:00:00')));
+    expect(expected).toMatch(/^RangeError: .* is outside/);
+    expect(failure(() => dayPlaceOf(dayNumber))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { TranslatableText } from '@/i18n/types';
-import { daysFromCivil, parseDateTimeInto, type DateTimeFields } from '@/time/dateTime';
+import { civilFromDays, daysFromCivil, parseDateTimeInto, type DateTimeFields } from '@/time/dateTime';
 
 const STEM_NAMES = Object.freeze([
   { en: 'Jiǎ', zh: '甲', 'zh-Hant': '甲', fr: 'Jiǎ' },
@@ -103,15 +103,37 @@ function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
 
+function outOfRange(year: number): RangeError {
+  return new RangeError(`GanZhi.calculate: year ${year} is outside ${MIN_YEAR} to ${MAX_YEAR}`);
+}
+
+const FIRST_DAY = daysFromCivil(MIN_YEAR, 1, 1);
+const LAST_DAY = daysFromCivil(MAX_YEAR, 12, 31);
+
+/**
+ * Place in the sixty of the day pillar of a date, given as its day number (0 for 1970-01-01): the pillar
+ * `calculate` gives from 00:00 to 22:59 of that date. A date outside the calendar's years fails as there.
+ */
+export function dayPlaceOf(dayNumber: number): number {
+  if (dayNumber < FIRST_DAY || dayNumber > LAST_DAY) throw outOfRange(civilFromDays(dayNumber).year);
+  return mod(dayNumber + CYCLE_AT_DAY_ZERO, 60);
+}
+
+/** Place in the sixty of the hour pillar of a clock hour from 0 to 22 of a day whose pillar is at `dayPlace`. */
+export function hourPlaceOf(dayPlace: number, hour: number): number {
+  const hourBranch = Math.floor((hour + 1) / 2);
+  const hourStem = (2 * ((dayPlace % 10) % 5) + hourBranch) % 10;
+  // Stem and branch share parity, so this pair is always one of the sixty.
+  return mod(6 * hourStem - 5 * hourBranch, 60);
+}
+
 /** The sexagenary day and hour pillars of a zone-less wall-clock text. */
 export const GanZhi = Object.freeze({
   calculate(text: string): GanZhiPillars {
     if (typeof text !== 'string' || !parseDateTimeInto(text, scratch)) {
       throw new Error(`GanZhi.calculate: not a date-time text: ${JSON.stringify(text)}`);
     }
-    if (scratch.year < MIN_YEAR || scratch.year > MAX_YEAR) {
-      throw new RangeError(`GanZhi.calculate: year ${scratch.year} is outside ${MIN_YEAR} to ${MAX_YEAR}`);
-    }
+    if (scratch.year < MIN_YEAR || scratch.year > MAX_YEAR) throw outOfRange(scratch.year);
     const hourBranch = Math.floor(((scratch.hour + 1) % 24) / 2);
     // The day turns at 23:00, where the double-hour 子 begins: 23:00 to 23:59 takes the next date's day
     // pillar and, with it, the hour stem of that date's 子, so the whole of 子 from 23:00 to 01:00 bears

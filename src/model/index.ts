@@ -13,7 +13,15 @@ export {
 export type { PictureKey } from '@/model/pointData';
 export type { MeridianCode, PointMeridianCode, RegularMeridianCode } from '@/model/meridianCodes';
 export { HORARY_MERIDIAN_CODES } from '@/model/meridianCodes';
-export { Gan, GanZhi, Zhi, type GanZhiPillar, type GanZhiPillars } from '@/model/ganzhi';
+export {
+  Gan,
+  GanZhi,
+  Zhi,
+  dayPlaceOf,
+  hourPlaceOf,
+  type GanZhiPillar,
+  type GanZhiPillars,
+} from '@/model/ganzhi';
 export {
   FIVE_ELEMENT_LABEL,
   FIVE_SHU_LABEL,

@@ -129,7 +129,7 @@ describe('useTheme', () => {
     expect(a).not.toBe(b);
     expect(a).toEqual(b);
     expect(a.scheme).toBe('light');
-    expect(Object.keys(a)).toHaveLength(17);
+    expect(Object.keys(a)).toHaveLength(18);
     expect([a.surfaceAlt, a.tint, a.danger, a.image]).toEqual(['#cceeff', '#0066cc', '#b03030', '#ffffff']);
   });
 });

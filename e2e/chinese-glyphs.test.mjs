@@ -61,9 +61,17 @@ const SCREENS = [
     async (page, check) => {
       await visible(page, 'timeWheel');
       await check();
-      await page.getByTestId('roleInfo-CurrentMeridian').click();
-      await visible(page, 'roleInfo-description');
-      await check();
+      const roles = await page
+        .locator('[data-testid^="roleInfo-"]')
+        .evaluateAll((buttons) => buttons.map((button) => button.dataset.testid));
+      assert.ok(roles.includes('roleInfo-CurrentMeridian'), roles.join());
+      for (const role of roles) {
+        await page.getByTestId(role).click();
+        await visible(page, 'roleInfo-description');
+        await check();
+        await page.getByTestId('roleInfo-close').click();
+        await page.getByTestId('roleInfo-dialog').waitFor({ state: 'detached', ...WAIT });
+      }
     },
   ],
   [
@@ -96,17 +104,25 @@ const SCREENS = [
     },
   ],
   [
-    'calendar, a method and the next month',
+    'calendar, each method and the next month',
     '/PointListTab/calendarScreen?pointMeridianCode=PC&pointNumber=6',
     async (page, check) => {
       await visible(page, 'calendar-method-NaZiFa');
       await check();
-      await page.getByTestId('calendar-method-NaZiFa').click();
-      await visible(page, 'month-label');
-      await check();
-      await page.getByTestId('month-next').click();
-      await page.waitForTimeout(300);
-      await check();
+      const methods = await page
+        .locator('[data-testid^="calendar-method-"]')
+        .evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+      for (const method of methods) {
+        await page.getByTestId(method).click();
+        await visible(page, 'month-label');
+        await scrollThrough(page);
+        await check();
+        await page.getByTestId('month-next').click();
+        await page.waitForTimeout(300);
+        await check();
+        await page.getByTestId('calendar-detail-back').click();
+        await visible(page, 'calendar-method-NaZiFa');
+      }
     },
   ],
   [

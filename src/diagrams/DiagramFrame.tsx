@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { diagramText, useDiagramLanguage } from '@/diagrams/diagramLanguage';
 import type { DiagramText } from '@/diagrams/diagramTypes';
 
@@ -20,10 +21,12 @@ export function DiagramFrame({ title, caption, children, footer }: DiagramFrameP
   return (
     <View style={styles.frame}>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-        {diagramText(title, language)}
+        <ChineseRuns text={diagramText(title, language)} script="zh-Hant" />
       </Text>
       {children}
-      <Text style={[styles.caption, { color: theme.subtext }]}>{diagramText(caption, language)}</Text>
+      <Text style={[styles.caption, { color: theme.subtext }]}>
+        <ChineseRuns text={diagramText(caption, language)} script="zh-Hant" />
+      </Text>
       {footer}
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseText } from '@/components/ChineseRuns';
 import { DiagramFrame } from '@/diagrams/DiagramFrame';
 import { DiagramTable, type TableRow } from '@/diagrams/DiagramTable';
 import { diagramText, isChineseInterface, useDiagramLanguage } from '@/diagrams/diagramLanguage';
@@ -25,7 +26,11 @@ export function FuFuPairing(_props: MethodDiagramProps) {
     cells: [
       <View key="pair">
         <Text style={[styles.pair, { color: theme.text }]}>{diagramText(row.pair, language)}</Text>
-        {showGan && <Text style={[styles.gan, { color: theme.subtext }]}>{row.gan}</Text>}
+        {showGan && (
+          <ChineseText script="zh-Hant" style={[styles.gan, { color: theme.subtext }]}>
+            {row.gan}
+          </ChineseText>
+        )}
       </View>,
       <Text key="husband" style={[styles.point, { color: theme.text }]}>
         {row.husband}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { ChineseText } from '@/components/ChineseRuns';
 import { DIAGRAM_INK } from '@/diagrams/diagramInks';
 import { DiagramFrame } from '@/diagrams/DiagramFrame';
 import { diagramText, isChineseInterface, useDiagramLanguage } from '@/diagrams/diagramLanguage';
@@ -24,9 +25,14 @@ export function OneFourTwoFiveThreeZeroChart(_props: MethodDiagramProps) {
       content: (
         <>
           <Text style={[styles.digit, { color: ink.main }]}>{box.digit}</Text>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.char, { color: ink.main }]}>
+          <ChineseText
+            script="zh-Hant"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.char, { color: ink.main }]}
+          >
             {diagramText(box.char, language)}
-          </Text>
+          </ChineseText>
           <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.small, { color: ink.small }]}>
             {box.pinyin}
           </Text>

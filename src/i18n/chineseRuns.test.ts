@@ -1,8 +1,14 @@
+import { MONOGRAPH_TABLES } from '@/data/monographs';
 import * as readings from '@/data/readings';
-import { chineseRuns, type ChineseScriptTag, type TextRun } from '@/i18n/chineseRuns';
+import { DIAGRAM_TEXTS } from '@/diagrams/diagramTexts';
+import { FU_FU_ROWS } from '@/diagrams/fuFuPairingRows';
+import { ONE_FOUR_BOXES } from '@/diagrams/oneFourBoxes';
+import { chineseRuns, chineseScriptOf, type ChineseScriptTag, type TextRun } from '@/i18n/chineseRuns';
 import { TextDictionary } from '@/i18n/dictionary';
 import { SIMPLIFIED_ONLY, TRADITIONAL_ONLY } from '@/i18n/hanScripts';
 import { RELATED_APPS } from '@/config/settings';
+import { openingMethods } from '@/methods';
+import { FIVE_ELEMENT_LABEL, FIVE_SHU_LABEL, meridianInfo } from '@/model';
 import * as referenceTables from '@/model/referenceTables';
 import { LEGEND } from '@/screens/meridians-diagram/meridianLegend';
 import { ROLE_INFO } from '@/screens/meridians-diagram/roleInfo';
@@ -63,6 +69,15 @@ describe('chineseRuns', () => {
     expect(chineseRuns(text, fallback)).toEqual(expected);
   });
 
+  it.each<[string, ChineseScriptTag, ChineseScriptTag]>([
+    ['經', 'zh-Hans', 'zh-Hant'],
+    ['经', 'zh-Hant', 'zh-Hans'],
+    ['甲己', 'zh-Hant', 'zh-Hant'],
+    ['甲己', 'zh-Hans', 'zh-Hans'],
+  ])('gives the whole of %s, written in %s, the script %s', (text, fallback, expected) => {
+    expect(chineseScriptOf(text, fallback)).toBe(expected);
+  });
+
   it('gives back the text it was given, piece by piece', () => {
     const text = readings.SONGS_DOC.sections.map((section) => section.body.en).join('\n');
     expect(
@@ -88,20 +103,36 @@ function converterScript(run: string): ChineseScriptTag | null {
 }
 
 /** Every text under a language key, anywhere in the values given. */
-function languageTexts(value: unknown, found: string[] = []): string[] {
-  if (value === null || typeof value !== 'object') return found;
+function languageTexts(value: unknown, found: string[] = [], seen = new Set<object>()): string[] {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return found;
+  seen.add(value);
   for (const [key, inner] of Object.entries(value)) {
     if (typeof inner === 'string' && ['en', 'fr', 'zh', 'zh-Hant'].includes(key)) found.push(inner);
-    else languageTexts(inner, found);
+    else languageTexts(inner, found, seen);
   }
   return found;
 }
 
 describe('script of the Chinese runs of the texts that English and French pages show', () => {
-  const texts = languageTexts([readings, ROLE_INFO, LEGEND, RELATED_APPS, referenceTables, TextDictionary]);
+  const texts = languageTexts([
+    readings,
+    ROLE_INFO,
+    LEGEND,
+    RELATED_APPS,
+    referenceTables,
+    TextDictionary,
+    MONOGRAPH_TABLES,
+    meridianInfo,
+    FIVE_ELEMENT_LABEL,
+    FIVE_SHU_LABEL,
+    openingMethods,
+    DIAGRAM_TEXTS,
+    ONE_FOUR_BOXES,
+    FU_FU_ROWS,
+  ]);
 
   it('finds the texts', () => {
-    expect(texts.length).toBeGreaterThan(500);
+    expect(texts.length).toBeGreaterThan(2500);
   });
 
   it('tags every run that the converter can place with the script the converter gives', () => {

@@ -27,6 +27,10 @@ function leaning(text: string): number {
 const byLeaning = (lean: number): ChineseScriptTag | null =>
   lean > 0 ? 'zh-Hant' : lean < 0 ? 'zh-Hans' : null;
 
+/** The script a text's own characters tell, or `fallback` when they are shared by both scripts. */
+export const chineseScriptOf = (text: string, fallback: ChineseScriptTag): ChineseScriptTag =>
+  byLeaning(leaning(text)) ?? fallback;
+
 /**
  * A text cut into runs of Chinese and the text between them. Each run takes the script its own characters
  * tell; one written in characters that both scripts share takes the script of the whole text, and when that

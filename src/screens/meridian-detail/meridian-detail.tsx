@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { paramText, useScreenHeader, useTabBarPadding } from '@/components/screen';
 import { translate } from '@/i18n';
 import {
@@ -35,16 +36,18 @@ export function MeridianDetail() {
 
   const heading = (key: string) => (
     <Text accessibilityRole="header" style={[styles.heading, { color: theme.text }]}>
-      {translate(key, language)}
+      <ChineseRuns text={translate(key, language) ?? ''} script="zh-Hans" />
     </Text>
   );
   const chip = (text: string, testID: string) => (
     <Text style={[styles.chip, { backgroundColor: theme.chipBg, color: theme.chipText }]} testID={testID}>
-      {text}
+      <ChineseRuns text={text} script="zh-Hans" />
     </Text>
   );
   const paragraph = (text: string | null) => (
-    <Text style={[styles.paragraph, { color: theme.text }]}>{text}</Text>
+    <Text style={[styles.paragraph, { color: theme.text }]}>
+      <ChineseRuns text={text ?? ''} script="zh-Hans" />
+    </Text>
   );
   const tonify = motherSon.find((row) => row.meridianCode === code);
   const pair = getBiaoLiLuo(code);
@@ -71,7 +74,7 @@ export function MeridianDetail() {
       {fiveShuRows(code).map((row) => (
         <View key={row.role} style={styles.row} testID={`five-shu-${row.role}`}>
           <Text style={[styles.label, { color: theme.faint }]}>
-            {translate(FIVE_SHU_LABEL[row.role], language)}
+            <ChineseRuns text={translate(FIVE_SHU_LABEL[row.role], language) ?? ''} script="zh-Hans" />
           </Text>
           <PointLink code={row.code} number={row.number} language={language} />
         </View>
@@ -80,11 +83,15 @@ export function MeridianDetail() {
         <>
           {heading('tonifyReduce')}
           <View style={styles.row} testID="tonify-row">
-            <Text style={[styles.action, { color: theme.success }]}>补 / Tonify</Text>
+            <Text style={[styles.action, { color: theme.success }]}>
+              <ChineseRuns text="补 / Tonify" script="zh-Hans" />
+            </Text>
             <PointLink code={tonify.mother.code} number={tonify.mother.number} language={language} />
           </View>
           <View style={styles.row} testID="reduce-row">
-            <Text style={[styles.action, { color: theme.danger }]}>泻 / Reduce</Text>
+            <Text style={[styles.action, { color: theme.danger }]}>
+              <ChineseRuns text="泻 / Reduce" script="zh-Hans" />
+            </Text>
             <PointLink code={tonify.son.code} number={tonify.son.number} language={language} />
           </View>
         </>

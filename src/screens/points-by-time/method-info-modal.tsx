@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemePalette } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { Icon } from '@/components/Icon';
 import { getMethodDiagram } from '@/diagrams';
 import { translate, type TextPath, type TranslatableText } from '@/i18n';
@@ -84,7 +85,9 @@ export function MethodSection({ header, body, theme, first = false }: MethodSect
   return (
     <View style={first ? null : styles.section}>
       <Text style={[styles.heading, { color: theme.tint }]}>{translate(header)}</Text>
-      <Text style={[styles.paragraph, { color: theme.text }]}>{text}</Text>
+      <Text style={[styles.paragraph, { color: theme.text }]}>
+        <ChineseRuns text={text} script="zh-Hant" />
+      </Text>
     </View>
   );
 }

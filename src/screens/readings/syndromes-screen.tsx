@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { useScreenHeader } from '@/components/screen';
 import { syndromes } from '@/data/readings';
 import { translate } from '@/i18n';
@@ -61,17 +62,19 @@ export function SyndromesScreen() {
           testID={`pattern-card-${card.id}`}
         >
           <Text accessibilityRole="header" style={[styles.name, { color: theme.text }]}>
-            {translate(card.name, language)}
+            <ChineseRuns text={translate(card.name, language) ?? ''} script="zh-Hant" />
           </Text>
           <Text style={[styles.description, { color: theme.subtext }]}>
-            {translate(card.description, language)}
+            <ChineseRuns text={translate(card.description, language) ?? ''} script="zh-Hant" />
           </Text>
           {card.points.map(({ code, number }, index) => (
             <PointRow key={`${code}${number}-${index}`} code={code} number={number} language={language} />
           ))}
           {card.note !== undefined && (
             // Secondary text in the darker grey: the faint grey reads at under 3:1 on the card.
-            <Text style={[styles.note, { color: theme.subtext }]}>{translate(card.note, language)}</Text>
+            <Text style={[styles.note, { color: theme.subtext }]}>
+              <ChineseRuns text={translate(card.note, language) ?? ''} script="zh-Hant" />
+            </Text>
           )}
         </View>
       ))}

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/common';
+import { ChineseRuns } from '@/components/ChineseRuns';
 import { pointLabel } from '@/components/screen';
 import type { LanguageCode } from '@/i18n/types';
 import { findNextOpening, type NextOpening } from '@/methods';
@@ -50,7 +51,7 @@ export const ResultRow = memo(function ResultRow({ point, mode, language }: Prop
       <Text style={[styles.title, { color: theme.text }]}>{pointLabel(code, number, language)}</Text>
       {indications !== null && (
         <Text style={[styles.indications, { color: theme.subtext }]} numberOfLines={2}>
-          {indications}
+          <ChineseRuns text={indications} script="zh-Hant" />
         </Text>
       )}
       <Text style={[styles.next, { color: theme.success }]}>

@@ -38,6 +38,29 @@ describe('point list, point screen and calendar in the browser', () => {
     await context.close();
   });
 
+  it('sizes the tiles by their section, measured again when the window is resized', async () => {
+    const { page, context, errors } = await openPage(env, '/PointListTab/pointList', inLanguage('en'));
+    await page.getByTestId('point-tile-BL40').waitFor(WAIT);
+    // Tiles per row, and whether they fill the section's box across (n tiles of floor(W / n) to hundredths).
+    const row = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="section-tiles-BL"]');
+        const tile = document.querySelector('[data-testid="point-tile-BL40"]').getBoundingClientRect();
+        const columns = Math.floor(box.offsetWidth / 100);
+        return { columns, fills: Math.abs(tile.width * columns - box.offsetWidth) < columns * 0.02 };
+      });
+    assert.deepEqual(await row(), { columns: 3, fills: true });
+    await page.setViewportSize({ width: 700, height: 915 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="point-tile-BL40"]').getBoundingClientRect().width < 120,
+      null,
+      WAIT,
+    );
+    assert.deepEqual(await row(), { columns: 6, fills: true });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows a point without a picture as its title and calendar button over an empty body', async () => {
     const { page, context, errors } = await openPage(
       env,

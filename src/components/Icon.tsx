@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { ICON_CODE_POINTS } from '@/components/iconCodePoints';
@@ -23,10 +23,10 @@ type Glyph = ComponentType<{ name: string; size: number; color?: ColorValue; tes
 const FAMILIES = Object.fromEntries(
   (Object.keys(FONTS) as IconFamily[]).map((family) => [
     family,
-    createIconSet<string, string>(
-      ICON_CODE_POINTS[family],
-      `icons-${family}`,
-      FONTS[family],
+    // Memoised: the icon set's glyph is redrawn with every parent (the tab bar and the headers redraw theirs at
+    // every push), though its few plain props rarely change.
+    memo(
+      createIconSet<string, string>(ICON_CODE_POINTS[family], `icons-${family}`, FONTS[family]),
     ) as unknown as Glyph,
   ]),
 ) as Record<IconFamily, Glyph>;

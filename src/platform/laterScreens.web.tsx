@@ -8,7 +8,7 @@ import { loadedScreens, loadLaterScreens, type Screens } from '@/platform/laterS
 
 const RETRY_MS = 2000;
 
-function later<K extends keyof Screens>(name: K): Screens[K] {
+function later<K extends keyof Screens>(name: K, titledByStack = false): Screens[K] {
   function LaterScreen(props: object) {
     const [, setLoaded] = useState(loadedScreens() !== null);
     useEffect(() => {
@@ -30,7 +30,7 @@ function later<K extends keyof Screens>(name: K): Screens[K] {
       };
     }, []);
     const screens = loadedScreens();
-    if (screens === null) return <Loading />;
+    if (screens === null) return <Loading titledByStack={titledByStack} />;
     const Screen = screens[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
@@ -38,14 +38,16 @@ function later<K extends keyof Screens>(name: K): Screens[K] {
   return LaterScreen as unknown as Screens[K];
 }
 
-function Loading() {
+function Loading({ titledByStack }: { titledByStack: boolean }) {
   const theme = useTheme();
   const navigation = useNavigation();
-  // Until the screen sets its title, the header would show the route's file name.
+  // Until the screen sets its title, the header would show the route's file name; a screen that its stack titles
+  // keeps that title.
   useLayoutEffect(() => {
+    if (titledByStack) return;
     navigation.setOptions({ headerTitle: '' });
     return () => navigation.setOptions({ headerTitle: undefined });
-  }, [navigation]);
+  }, [navigation, titledByStack]);
   return (
     <View style={[styles.loading, { backgroundColor: theme.background }]} testID="screen-loading">
       <ActivityIndicator
@@ -57,7 +59,7 @@ function Loading() {
   );
 }
 
-export const CalendarScreen = later('CalendarScreen');
+export const CalendarScreen = later('CalendarScreen', true);
 export const MeridianDetail = later('MeridianDetail');
 export const MeridiansDiagramScreen = later('MeridiansDiagramScreen');
 export const PointsListScreen = later('PointsListScreen');

@@ -149,3 +149,19 @@ describe('point routes opened with parameters of any form', () => {
     await waitFor(() => expect(app.getPathname()).toBe(back));
   });
 });
+
+describe('the calendar header', () => {
+  it.each(['PointsByTimeTab', 'PointListTab', 'SearchTab', 'MeridiansDiagramTab'])(
+    'in the %s stack names the point, and names it again in a newly chosen language',
+    async (tab) => {
+      // The native header takes its title as a property.
+      const titled = (title: string) => screen.UNSAFE_queryAllByProps({ title }).length > 0;
+      await openApp(`/${tab}/calendarScreen?pointMeridianCode=KI&pointNumber=1`);
+      await screen.findByTestId('calendar-screen');
+      expect(titled('YǒngQuán (KI1)')).toBe(true);
+      act(() => useCurrentLanguageStore.setState({ currentLanguage: 'zh' }));
+      await waitFor(() => expect(titled('涌泉 (KI1)')).toBe(true));
+      expect(titled('YǒngQuán (KI1)')).toBe(false);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/common';
 import { HapticTab, hapticTabTo } from '@/components/HapticTab';
+import { renderTabBar } from '@/components/StillTabBar';
 import { TabBarIcon } from '@/components/TabBarIcon';
 import { TAB_BAR_BACKGROUND, TAB_BAR_HEIGHT, TAB_LABEL_STYLE, tabTint } from '@/components/tabColors';
 import { translate } from '@/i18n';
@@ -33,6 +34,7 @@ export default function TabLayout() {
   return (
     <Tabs
       initialRouteName="PointsByTimeTab"
+      tabBar={renderTabBar}
       screenOptions={{
         tabBarActiveTintColor: tabTint(scheme),
         // The navigator's own grey is too faint on the white bar.

@@ -34,7 +34,8 @@ export function CalendarScreen() {
   const [chosen, setChosen] = useState<string | null>(null);
   const code = point?.getMeridianCode() ?? null;
   const number = point?.getPointNumber() ?? null;
-  useScreenHeader(code === null || number === null ? null : pointLabel(code, number, language));
+  // The stack's options drew the first title (`pointTitleOptions`).
+  useScreenHeader(code === null || number === null ? null : pointLabel(code, number, language), true);
   useGoBackOnce(point === null);
   if (point === null) return null;
 

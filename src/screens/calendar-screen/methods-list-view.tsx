@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/common';
+import type { ThemePalette } from '@/common';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 import { translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n/types';
 import { openingMethods, type MonthOpenings } from '@/methods';
@@ -23,7 +24,7 @@ export const MethodsListView = memo(function MethodsListView({
   language,
   onMethodClicked,
 }: Props) {
-  const theme = useTheme();
+  const themed = useThemedStyles(rowColours);
   return (
     // Eight rows at most: a plain scroll view draws them with less work than a virtualised list.
     <ScrollView>
@@ -39,15 +40,12 @@ export const MethodsListView = memo(function MethodsListView({
             onPress={() => onMethodClicked(method.identifier)}
             style={({ pressed }) => [
               styles.row,
-              { backgroundColor: index % 2 === 0 ? theme.surfaceAlt : theme.card },
+              index % 2 === 0 ? themed.odd : themed.even,
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.name, { color: theme.text }]}>{name}</Text>
-            <Text
-              style={[styles.count, { color: theme.text }]}
-              testID={`calendar-count-${method.identifier}`}
-            >
+            <Text style={[styles.name, themed.text]}>{name}</Text>
+            <Text style={[styles.count, themed.text]} testID={`calendar-count-${method.identifier}`}>
               {count}
             </Text>
           </Pressable>
@@ -55,6 +53,13 @@ export const MethodsListView = memo(function MethodsListView({
       })}
     </ScrollView>
   );
+});
+
+// The palette's colours as sheets made once, not objects resolved again for every row at every draw.
+const rowColours = (theme: ThemePalette) => ({
+  odd: { backgroundColor: theme.surfaceAlt },
+  even: { backgroundColor: theme.card },
+  text: { color: theme.text },
 });
 
 const styles = StyleSheet.create({

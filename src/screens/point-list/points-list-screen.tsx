@@ -17,7 +17,8 @@ export function PointsListScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const language = useCurrentLanguageStore((state) => state.currentLanguage);
-  useScreenHeader(translate('acupuncturePointsList', language));
+  // The stack's options drew the first title.
+  useScreenHeader(translate('acupuncturePointsList', language), true);
   return (
     <ScrollView
       style={{ backgroundColor: theme.background }}

@@ -1,65 +1,43 @@
 // The imperative router: the hook reads a context that each stack redraw renews, which redrew every tile.
 import { router } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/common';
+import { useTheme, type ThemePalette } from '@/common';
 import { Icon } from '@/components/Icon';
+import { useThemedStyles } from '@/components/screen/themedStyles';
 import { translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n/types';
 import { getMeridianInfo } from '@/model';
 import { ListItem } from '@/screens/point-list/list-item';
 import { INITIAL_SECTION_WIDTH, tileLayout, type PointSection } from '@/screens/point-list/pointSections';
+import { useMeasuredWidth } from '@/screens/point-list/useMeasuredWidth';
 
 type Props = { section: PointSection; language: LanguageCode | null };
 
 /** One meridian: a header that opens its detail page, and its point tiles in rows that wrap. */
 export const SectionView = memo(function SectionView({ section, language }: Props) {
-  const theme = useTheme();
-  const [width, setWidth] = useState(INITIAL_SECTION_WIDTH);
+  const themed = useThemedStyles(sectionColours);
   // The tiles wait for the first measurement: drawn at the provisional width, every one of them would be
   // drawn again a moment later, before the user could see the first draw.
-  const [measured, setMeasured] = useState(false);
+  const measured = useMeasuredWidth();
+  const width = measured.width ?? INITIAL_SECTION_WIDTH;
   const code = section.meridian.getMeridianCode()!;
-  const title = `${translate(section.meridian.getTranslatableName(), language) ?? ''} (${code})`;
-  const pressable = getMeridianInfo(code) !== null;
   const { tileWidth } = tileLayout(width);
-  const heading = <Text style={[styles.title, { color: theme.text }]}>{title}</Text>;
   return (
-    <View style={[styles.section, { borderColor: theme.border, backgroundColor: theme.background }]}>
-      <View style={[styles.header, { borderColor: theme.border }]}>
-        {pressable ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={title}
-            testID={`section-header-${code}`}
-            onPress={() =>
-              router.push({ pathname: '/PointListTab/meridianDetail', params: { meridianCode: code } })
-            }
-            style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
-          >
-            {heading}
-            <Icon family="FontAwesome" name="chevron-right" size={14} color={theme.tint} />
-          </Pressable>
-        ) : (
-          heading
-        )}
-        <View
-          style={[
-            styles.swatch,
-            { backgroundColor: section.meridian.data?.colorCode, borderColor: theme.divider },
-          ]}
-        />
-      </View>
+    <View style={[styles.section, themed.section]}>
+      <SectionHeader
+        code={code}
+        title={`${translate(section.meridian.getTranslatableName(), language) ?? ''} (${code})`}
+        colour={section.meridian.data?.colorCode}
+      />
       <View
+        ref={measured.ref}
         style={styles.tiles}
-        onLayout={(event) => {
-          setWidth(event.nativeEvent.layout.width);
-          setMeasured(true);
-        }}
+        onLayout={measured.onLayout}
         testID={`section-tiles-${code}`}
       >
-        {measured &&
+        {measured.width !== null &&
           section.points.map((point, index) => (
             <ListItem
               key={`${code}${point.getPointNumber()}-${index}`}
@@ -71,6 +49,55 @@ export const SectionView = memo(function SectionView({ section, language }: Prop
       </View>
     </View>
   );
+});
+
+type HeaderProps = { code: string; title: string; colour: string | undefined };
+
+// Its own memoised part: the measurement that draws the tiles leaves the header as it was.
+const SectionHeader = memo(function SectionHeader({ code, title, colour }: HeaderProps) {
+  const theme = useTheme();
+  const themed = useThemedStyles(sectionColours);
+  const heading = <Text style={[styles.title, themed.title]}>{title}</Text>;
+  return (
+    <View style={[styles.header, themed.header]}>
+      {getMeridianInfo(code) !== null ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={title}
+          testID={`section-header-${code}`}
+          onPress={() =>
+            router.push({ pathname: '/PointListTab/meridianDetail', params: { meridianCode: code } })
+          }
+          style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+        >
+          {heading}
+          <Icon family="FontAwesome" name="chevron-right" size={14} color={theme.tint} />
+        </Pressable>
+      ) : (
+        heading
+      )}
+      <View style={[styles.swatch, themed.swatch, swatchFill(colour)]} />
+    </View>
+  );
+});
+
+// Twelve meridian colours, each a sheet made once.
+const fills = new Map<string, object>();
+function swatchFill(colour: string | undefined): object | undefined {
+  if (colour === undefined) return undefined;
+  let fill = fills.get(colour);
+  if (fill === undefined) {
+    fill = StyleSheet.create({ fill: { backgroundColor: colour } }).fill;
+    fills.set(colour, fill);
+  }
+  return fill;
+}
+
+const sectionColours = (theme: ThemePalette) => ({
+  section: { borderColor: theme.border, backgroundColor: theme.background },
+  header: { borderColor: theme.border },
+  title: { color: theme.text },
+  swatch: { borderColor: theme.divider },
 });
 
 const styles = StyleSheet.create({

@@ -8,17 +8,9 @@ import { diagramInputs } from '@/diagrams/meridianDiagramTestKit.testutil';
 import { TIME_WHEEL, timeWheelItems } from '@/diagrams/timeWheelItems';
 import { setBoundLanguage } from '@/i18n/currentLanguage';
 import type { LanguageCode } from '@/i18n';
-import type { MeridianRole } from '@/methods';
+import { MERIDIAN_ROLES, type MeridianRole } from '@/methods';
 
-const ALL_ROLES: MeridianRole[] = [
-  'CurrentMeridian',
-  'PreviousMeridian',
-  'NextMeridian',
-  'SameNameMeridian',
-  'ExteriorInteriorMeridian',
-  'TimeBalancedMeridian',
-  'VisceraBalancedMeridians',
-];
+const ALL_ROLES: readonly MeridianRole[] = MERIDIAN_ROLES;
 
 /** The wheel's texts in a language, every name lit (bold, the widest) or none. */
 function wheelTexts(language: LanguageCode, lit: boolean, timeString = '12:00:00'): RadialTextItem[] {

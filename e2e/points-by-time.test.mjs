@@ -158,10 +158,10 @@ describe('points by time in the browser', () => {
     await nextMode(page, 'Real Solar Time');
     await nextMode(page, 'Average Solar Time');
     await page.getByTestId('timeSelector-enableLocation').click();
-    for (let i = 0; i < 50; i++) {
-      if ((await page.evaluate(() => localStorage.getItem('longitude'))) !== null) break;
-      await sleep(100);
-    }
+    // The position may take a while; the paused clock ticks only once the selector holds the longitude, since
+    // a tick before it finds none and no later tick would come. The store is set before it is saved.
+    await page.waitForFunction(() => localStorage.getItem('longitude') !== null, null, { timeout: 20000 });
+    await sleep(300);
     await page.clock.runFor(200);
     const mean = meanSolarMs(Date.parse('2027-01-01T08:31:00.200Z'), -122.33);
     await expectText(page, 'timeSelector-hour', clockOf(mean));
